@@ -1,0 +1,30 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { settings } from './src/config/settings';
+
+const config: ExpoConfig = {
+  name: 'bible',
+  slug: 'bible',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'bible',
+  android: {
+    package: 'com.covenly.bible',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#FEF4EC',
+    },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    bundler: 'metro',
+  },
+  plugins: [],
+  extra: {
+    backendUrl: settings.backendUrl,
+  },
+};
+
+export default config;

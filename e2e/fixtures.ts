@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:8787';
+
+export interface Fault {
+  endpoint: string;
+  status?: number;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+interface Fixtures {
+  /** Console errors matching one of these are allowed in this test. */
+  allowConsoleErrors: (pattern: RegExp) => void;
+  fault: (fault: Fault) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [
+    async ({ page }, use) => {
+      const allowed: RegExp[] = [];
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!allowed.some((pattern) => pattern.test(text))) errors.push(`console error: ${text}`);
+      });
+      await use((pattern) => allowed.push(pattern));
+      expect(errors, 'unexpected page or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  fault: async ({ request }, use) => {
+    await use(async (fault) => {
+      const reply = await request.post(`${BACKEND}/__fixture/faults`, { data: fault });
+      expect(reply.ok()).toBe(true);
+    });
+    await request.delete(`${BACKEND}/__fixture/faults`);
+  },
+});
+
+export { expect };
+
+/** Opens the app with the given stored values already in localStorage (AsyncStorage on the web). */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await page.goto('/');
+}

@@ -1,0 +1,22 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('first launch', () => {
+  test('a fresh browser opens the welcome screen', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('The easiest and most relatable way to learn about the Bible')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => globalThis.__e2e?.currentRoute())).toBe('Onboarding');
+  });
+
+  test('a stored "es" shows the Spanish texts', async ({ page }) => {
+    await openApp(page, { appLanguage: 'es' });
+    await expect(page.getByRole('button', { name: 'Comenzar' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a stored "ur" lays the page out right to left', async ({ page }) => {
+    await openApp(page, { appLanguage: 'ur' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByText('The easiest and most relatable way to learn about the Bible')).toHaveCount(0);
+  });
+});

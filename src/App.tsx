@@ -1,0 +1,49 @@
+import './locales/i18n';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigationContext } from './context/AppNavigationContext';
+import CoreNavigator from './navigation/CoreNavigator';
+import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
+import { noopSessionSender, SessionController } from './services/session';
+import { runStartup } from './services/startup';
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // literal check so release bundles drop the browser-test hook
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./e2e/hook').installE2eHook();
+}
+
+function AppContent() {
+  return <CoreNavigator />;
+}
+
+export default function App() {
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [controller] = useState(() => new SessionController(AppState.currentState ?? 'active', () => noopSessionSender));
+
+  useEffect(() => runStartup(controller), [controller]);
+
+  const navigationValue = useMemo(() => ({ currentRouteName }), [currentRouteName]);
+  const updateRouteName = () => setCurrentRouteName(getCurrentRouteName());
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
+          <AppNavigationContext.Provider value={navigationValue}>
+            <AppContent />
+          </AppNavigationContext.Provider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

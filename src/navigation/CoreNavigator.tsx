@@ -1,0 +1,38 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
+import WaitingScreen from '../screens/onboarding/WaitingScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const commonScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: 'white' },
+};
+
+export const playerScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+export const transparentModalOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+  gestureDirection: 'vertical',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+export default function CoreNavigator() {
+  return (
+    <>
+      <Stack.Navigator initialRouteName="WaitingScreen" screenOptions={commonScreenOptions}>
+        <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
+        <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
+      </Stack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Routes of the root stack. A screen that lands refines its own params here.
+export type RootStackParamList = {
+  WaitingScreen: undefined;
+  Onboarding: undefined;
+  OnboardingQuestions: undefined;
+  OnboardingSlider: undefined;
+  MainTabs: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  StoriesAbout: object | undefined;
+  Character: object | undefined;
+  AiConversationScreen: object | undefined;
+  BibleStoryDetail: object | undefined;
+  Player: object | undefined;
+  NewChat: object | undefined;
+  StoriesList: object | undefined;
+  Testament: object | undefined;
+  BibleStoryEpisodes: object | undefined;
+  MyLikes: object | undefined;
+  ChooseDefaultSpeaker: object | undefined;
+  NewChatScreen: object | undefined;
+  ChatCategoriesScreen: object | undefined;
+  DetailsScreen: object | undefined;
+  ChatScreen: object | undefined;
+  FaqListModal: object | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import DefaultButton from '../../components/common/DefaultButton';
+import { Text } from '../../components/common/Text';
+import type { RootStackParamList } from '../../navigation/types';
+
+export default function OnboardingWelcome() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { t } = useTranslation(['onboarding']);
+
+  return (
+    <ImageBackground testID="onboarding-welcome" source={require('../../../assets/bg_Image.png')} resizeMode="cover" style={styles.background}>
+      <View style={styles.top}>
+        <Image source={require('../../../assets/bibleIcon.png')} resizeMode="cover" style={styles.emblem} />
+        <Text style={styles.tagline}>{t('tagline', 'The easiest and most relatable way to learn about the Bible')}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <DefaultButton
+          testID="get-started"
+          btnText={t('get_started', 'Get Started')}
+          clsText={styles.buttonText}
+          onPress={() => navigation.push('OnboardingQuestions')}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  top: { alignItems: 'center', paddingTop: 146 },
+  emblem: { width: 172, height: 176 },
+  tagline: {
+    marginTop: 32,
+    marginHorizontal: 24,
+    color: 'white',
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: '600',
+  },
+  bottom: { position: 'absolute', left: 21, right: 21, bottom: 77 },
+  buttonText: { color: 'white' },
+});
