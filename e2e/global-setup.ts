@@ -6,14 +6,22 @@ import { APP_PORT } from '../playwright.config';
 import { serveStatic } from './static-server';
 
 const ROOT = resolve(__dirname, '..');
-export const E2E_DIST = resolve(ROOT, 'dist-e2e');
-export const BACKEND_PORT = 8787;
+// Overridable so that several checkouts or runs on one machine don't collide.
+export const E2E_DIST = resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 
 export function buildE2eExport(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_E2E: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
   if (result.status !== 0) throw new Error('web export for the browser tests failed');
 }
