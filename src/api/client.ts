@@ -1,0 +1,95 @@
+import { settings } from '../config/settings';
+import i18n from '../locales/i18n';
+import { showAlert } from '../platform/alert';
+
+export function debugLog(...values: unknown[]): void {
+  console.log('[API Debug]', ...values);
+}
+
+function errorDetails(error: unknown): { message: string; stack?: string } {
+  if (error instanceof Error) return { message: error.message, stack: error.stack };
+  return { message: String(error) };
+}
+
+interface Decoded {
+  reply: unknown;
+  message?: string;
+}
+
+function messageOf(record: unknown): string | undefined {
+  if (record === null || typeof record !== 'object') return undefined;
+  const message: unknown = (record as { message?: unknown }).message;
+  if (!message) return undefined;
+  return typeof message === 'string' ? message : JSON.stringify(message);
+}
+
+async function decodeReply(response: Response, contentType: string): Promise<Decoded> {
+  if (contentType.includes('application/json')) {
+    const parsed: unknown = JSON.parse(await response.text());
+    if (parsed === null) throw new Error('API reply is null');
+    return { reply: parsed, message: messageOf(parsed) };
+  }
+  // audio is handed on unread
+  if (contentType.includes('audio/mpeg')) return { reply: response };
+  const text = await response.text();
+  return { reply: { message: text }, message: text || undefined };
+}
+
+/**
+ * Sends one request to the backend and completes with the decoded reply: parsed JSON, the raw
+ * response for audio, otherwise `{ message: <body text> }`. A reply's `message` is shown in an
+ * alert whatever the status; a status outside 200-299 fails.
+ */
+export async function api<T = unknown>(
+  endpoint: string,
+  method: string | null = 'GET',
+  body?: object,
+  // kept for callers that pass it; it changes nothing
+  _unused?: boolean,
+): Promise<T> {
+  if (!endpoint) throw new Error('Endpoint is required');
+  if (!method) throw new Error('Method is required');
+
+  const start = Date.now();
+  const url = `${settings.backendUrl}/${endpoint}`;
+  const shownHeaders = {
+    'Content-Type': 'application/json',
+    'Accept-Language': i18n.language || 'en',
+  };
+  const payload = body != null && method.toUpperCase() !== 'GET' ? JSON.stringify(body) : undefined;
+
+  debugLog('\n🚀 Request:', {
+    url,
+    method,
+    headers: shownHeaders,
+    body: payload === undefined ? 'No body' : JSON.stringify(body, null, 2),
+  });
+
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: { Authorization: `Bearer ${settings.backendToken}`, ...shownHeaders },
+      body: payload,
+    });
+    const status = response.status;
+    const contentType = response.headers.get('content-type') ?? '';
+    const { reply, message } = await decodeReply(response, contentType);
+
+    if (message) showAlert(message);
+
+    debugLog('\n📥 Response:', {
+      url,
+      duration: `${Date.now() - start}ms`,
+      status,
+      contentType,
+      data: reply,
+    });
+
+    if (status < 200 || status > 299) throw new Error(`API call failed with status ${status}`);
+    return reply as T;
+  } catch (error) {
+    debugLog('\n❌ Error:', errorDetails(error));
+    console.error('API Error:', error);
+    throw error;
+  }
+}

@@ -1,0 +1,3 @@
+export { api, debugLog } from './client';
+export * from './endpoints';
+export type * from './types';
