@@ -10,3 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Platform adapters: each has a fake beside it (src/platform/<name>/fake.ts).
+jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
+beforeEach(() => {
+  require('./src/platform/alert/fake').alertFake.reset();
+});
