@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigationContext } from './context/AppNavigationContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
+import { AlertHost } from './platform/alert';
 import { noopSessionSender, SessionController } from './services/session';
 import { runStartup } from './services/startup';
 
@@ -39,6 +40,7 @@ export default function App() {
             <AppContent />
           </AppNavigationContext.Provider>
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
