@@ -1,0 +1,21 @@
+import type { Story } from '../types/story';
+import { loadDefaultSpeaker } from './storage';
+
+export interface StoryNavigation {
+  navigate(name: 'BibleStoryDetail' | 'ChooseDefaultSpeaker', params: { story: Story }): void;
+}
+
+/**
+ * Opens a story from a tile or row: its page when a default speaker is stored, else the
+ * speaker chooser first (which goes on to the page itself).
+ */
+export async function navigateToStory(navigation: StoryNavigation, record: Story): Promise<void> {
+  const { playlist_id, playlistId } = record;
+  const story: Story = { ...record };
+  const playlist = playlist_id ?? playlistId;
+  if (playlist === undefined || playlist === null) delete story.playlist_id;
+  else story.playlist_id = playlist;
+
+  const speaker = await loadDefaultSpeaker();
+  navigation.navigate(speaker ? 'BibleStoryDetail' : 'ChooseDefaultSpeaker', { story });
+}
