@@ -14,3 +14,7 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 beforeEach(() => {
   require('./src/platform/alert/fake').alertFake.reset();
 });
+jest.mock('./src/platform/trackPlayer', () => require('./src/platform/trackPlayer/fake'));
+beforeEach(() => {
+  require('./src/platform/trackPlayer/fake').trackPlayerFake.__reset();
+});
