@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { I18nManager, Platform } from 'react-native';
+
+import { DEFAULT_LANGUAGE, isLanguageCode, isRtlLanguage } from './languageRules';
+import { DEFAULT_NAMESPACE, NAMESPACES, resources } from './resources';
+
+export * from './languageRules';
+export { DEFAULT_NAMESPACE, LANGUAGES, NAMESPACES, resources } from './resources';
+export type { Language, Namespace, Table } from './resources';
+
+export const APP_LANGUAGE_KEY = 'appLanguage';
+
+// The app's own instance; react-i18next's hooks are bound to it at set-up.
+const i18n = createInstance();
+
+const onWeb = Platform.OS === 'web' && typeof document !== 'undefined';
+
+// The direction the platform is set to, including a change forced during this run
+// (natively a forced direction only shows after the next start).
+let layoutIsRtl = Boolean(I18nManager.getConstants().isRTL);
+
+function showDirectionOnWeb(): void {
+  if (onWeb) document.documentElement.dir = layoutIsRtl ? 'rtl' : 'ltr';
+}
+
+function forceLayoutDirection(rtl: boolean): void {
+  I18nManager.forceRTL(rtl);
+  layoutIsRtl = rtl;
+  showDirectionOnWeb();
+}
+
+function deviceWantsRtl(): boolean {
+  const locales = getLocales();
+  return Array.isArray(locales) && locales.length > 0 && locales[0]?.textDirection === 'rtl';
+}
+
+function applyLanguageDirection(code: string): void {
+  const rtl = isRtlLanguage(code);
+  if (rtl !== layoutIsRtl) {
+    I18nManager.allowRTL(true);
+    forceLayoutDirection(rtl);
+  }
+}
+
+export function getAppLanguage(): string {
+  return i18n.language;
+}
+
+/** Stores the code, switches to it, then sets the layout direction it calls for. Failures reach the caller. */
+export async function setAppLanguage(code: string): Promise<void> {
+  await AsyncStorage.setItem(APP_LANGUAGE_KEY, code);
+  await i18n.changeLanguage(code);
+  applyLanguageDirection(code);
+}
+
+async function applyStoredLanguage(): Promise<void> {
+  const stored = await AsyncStorage.getItem(APP_LANGUAGE_KEY);
+  if (!stored || !isLanguageCode(stored) || stored === i18n.language) return;
+  await i18n.changeLanguage(stored);
+  applyLanguageDirection(stored);
+}
+
+function setUp(): void {
+  const wantRtl = deviceWantsRtl();
+  I18nManager.allowRTL(true);
+  if (wantRtl !== layoutIsRtl) forceLayoutDirection(wantRtl);
+  else showDirectionOnWeb();
+
+  void i18n.use(initReactI18next).init({
+    resources,
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    ns: [...NAMESPACES],
+    defaultNS: DEFAULT_NAMESPACE,
+    fallbackNS: false,
+    returnEmptyString: false,
+    keySeparator: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false, nsMode: 'default' },
+  });
+
+  if (onWeb) {
+    document.documentElement.lang = i18n.language;
+    i18n.on('languageChanged', (lng) => {
+      document.documentElement.lang = lng;
+    });
+  }
+
+  // A stored language that cannot be read or applied leaves the app in English, without a log line.
+  applyStoredLanguage().catch(() => undefined);
+}
+
+setUp();
+
+export default i18n;

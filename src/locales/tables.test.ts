@@ -1,0 +1,133 @@
+import { LANGUAGES, NAMESPACES, resources, type Namespace } from './resources';
+
+const en = resources.en;
+
+// Keys only the Urdu tables have; no lookup reaches them.
+const URDU_EXTRA_KEYS: Partial<Record<Namespace, string[]>> = {
+  common: ['cancel', 'done', 'save', 'delete', 'edit', 'back', 'next', 'previous', 'close', 'ok', 'yes', 'no'],
+  player: ['play', 'pause', 'stop', 'next', 'previous', 'repeat', 'shuffle', 'volume', 'speed', 'download', 'share', 'favorite', 'add_to_playlist'],
+  episodes: ['episodes', 'episode', 'season', 'duration', 'released', 'description', 'transcript', 'notes', 'related_episodes', 'all_episodes'],
+  chat: ['bible_ai'],
+  placeholders: ['enter_your_message', 'type_a_message'],
+  alerts: ['network_error', 'try_again_later', 'permission_denied', 'feature_not_available'],
+};
+
+// Texts that stay as in English: the product name, and words Spanish shares.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  es: ['common.error', 'common.tab_chat', 'chat.chat_title', 'chat.ai_name', 'home.covenly', 'onboarding.quote_credit'],
+  bn: ['chat.ai_name'],
+  ur: [],
+};
+
+function expectedKeys(lang: string, ns: Namespace): string[] {
+  const english = Object.keys(en[ns]);
+  if (lang !== 'ur') return english;
+  const extra = URDU_EXTRA_KEYS[ns] ?? [];
+  if (ns === 'common') {
+    const first = ['loading', 'error', 'retry'];
+    return [...first, ...extra, ...english.filter((key) => !first.includes(key))];
+  }
+  return [...english, ...extra];
+}
+
+const placeholdersOf = (text: string) => (text.match(/\{\{[^}]*\}\}/g) ?? []).sort();
+
+const everyTable = LANGUAGES.flatMap((lang) => NAMESPACES.map((ns) => [lang, ns] as const));
+const translatedTables = everyTable.filter(([lang]) => lang !== 'en');
+
+describe('translation tables', () => {
+  test.each(everyTable)('%s/%s holds exactly the expected keys, in order', (lang, ns) => {
+    expect(Object.keys(resources[lang][ns])).toEqual(expectedKeys(lang, ns));
+  });
+
+  test.each(everyTable)('%s/%s is a flat table of non-empty texts under snake-case keys', (lang, ns) => {
+    for (const [key, text] of Object.entries(resources[lang][ns])) {
+      expect(key).toMatch(/^[a-z0-9]+(_[a-z0-9]+)*$/);
+      expect(typeof text).toBe('string');
+      expect(text.trim()).not.toBe('');
+    }
+  });
+
+  test.each(translatedTables)('%s/%s keeps every placeholder of the English texts', (lang, ns) => {
+    for (const [key, english] of Object.entries(en[ns])) {
+      expect([key, placeholdersOf(resources[lang][ns][key])]).toEqual([key, placeholdersOf(english)]);
+    }
+  });
+
+  test.each(LANGUAGES.filter((lang) => lang !== 'en'))('%s translates every English text', (lang) => {
+    const untranslated = NAMESPACES.flatMap((ns) =>
+      Object.entries(en[ns])
+        .filter(([key, english]) => resources[lang][ns][key] === english)
+        .map(([key]) => `${ns}.${key}`),
+    );
+    expect(untranslated.sort()).toEqual([...SAME_AS_ENGLISH[lang]].sort());
+  });
+
+  test('the product name stays in Latin letters inside sentences', () => {
+    const sentences = [
+      ['onboarding', 'intro'],
+      ['onboarding', 'q2_heading'],
+      ['onboarding', 'q2_outro_single'],
+      ['onboarding', 'q2_outro_multi'],
+      ['onboarding', 'slide3_title'],
+    ] as const;
+    for (const lang of LANGUAGES) {
+      for (const [ns, key] of sentences) expect(resources[lang][ns][key]).toContain('Covenly');
+    }
+    for (const lang of ['bn', 'ur'] as const) expect(resources[lang].home.covenly).not.toMatch(/[A-Za-z]/);
+    expect(resources.ur.chat.ai_name).not.toMatch(/[A-Za-z]/);
+  });
+
+  test('the onboarding outros keep their three line breaks in every language', () => {
+    for (const lang of LANGUAGES) {
+      for (const key of ['q2_outro_single', 'q2_outro_multi'] as const) {
+        expect(resources[lang].onboarding[key].split('\n\n\n')).toHaveLength(2);
+        expect(resources[lang].onboarding[key]).not.toMatch(/\n{4}/);
+      }
+    }
+  });
+
+  test('the situation description begins with a blank, except in Urdu', () => {
+    expect(resources.en.placeholders.situation_description.startsWith(' ')).toBe(true);
+    expect(resources.es.placeholders.situation_description.startsWith(' ')).toBe(true);
+    expect(resources.bn.placeholders.situation_description.startsWith(' ')).toBe(true);
+    expect(resources.ur.placeholders.situation_description.startsWith(' ')).toBe(false);
+  });
+});
+
+describe('English texts', () => {
+  test('use the typographic apostrophe exactly where intended', () => {
+    const typographic = NAMESPACES.flatMap((ns) =>
+      Object.entries(en[ns])
+        .filter(([, text]) => text.includes('’'))
+        .map(([key]) => `${ns}.${key}`),
+    );
+    expect(typographic.sort()).toEqual([
+      'onboarding.q1_outro_most',
+      'onboarding.q1_outro_some',
+      'onboarding.q2_outro_single',
+      'placeholders.situation_description',
+    ]);
+    expect(en.onboarding.q1_outro_every).toBe("That's truly inspiring. We can't wait for you to experience it in a new way!");
+    expect(JSON.stringify(en)).not.toMatch(/[‘“”…]/);
+  });
+
+  test('keep their exact characters where they are easy to get wrong', () => {
+    expect(en.onboarding.q2_outro_single).toBe(
+      'We’re excited to help you {{topic}}!\n\n\nLet’s take a quick peek at what’s inside of Covenly.',
+    );
+    expect(en.onboarding.q2_outro_multi).toBe(
+      "We're excited to help you with these!\n\n\nLet's take a quick peek at what's inside of Covenly.",
+    );
+    expect(en.placeholders.situation_description).toBe(
+      ' Describe your situation here and we’ll find a Bible verse that can help with what’s going on.',
+    );
+    expect(en.bible.old_testament_desc).toBe(
+      'A big picture adventure from "Let there be light" to a rebuilt Jerusalem.',
+    );
+    expect(en.discovery.no_results_for).toBe('No results found for "{{term}}"');
+    expect(en.episodes.no_stories_available).toBe('No stories available yet.');
+    expect(en.home.see_all).toBe('see all');
+    expect(en.onboarding.quote_credit).toMatch(/^- \S+ & \S+$/);
+  });
+});
