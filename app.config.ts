@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { settings } from './src/config/settings';
+import { settings } from './src/config/settings.ts';
 
 const config: ExpoConfig = {
   name: 'bible',
