@@ -1,0 +1,187 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from './Text';
+import { computeToolTipLayout, type Rect, type ToolTipPlacement } from './toolTipLayout';
+
+export interface ToolTipProps {
+  title: string;
+  description: string;
+  image: ImageSource | number | string;
+  isVisible: boolean;
+  /** the anchor the tooltip points at */
+  children: ReactNode;
+  onClosePress: () => void;
+  placement?: ToolTipPlacement;
+  arrowStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const BACKDROP = 'rgba(0,0,0,0.25)';
+const BOX_COLOR = '#F5EDE5';
+const CONTENT_HEIGHT = 166;
+const ARROW_WIDTH = 42;
+const ARROW_HEIGHT = 12;
+const INSET = 24;
+const MAX_MEASURE_FRAMES = 60;
+
+// Android's modal starts under the status bar while window measurements include it.
+const TOP_ADJUSTMENT = Platform.OS === 'android' ? -(StatusBar.currentHeight ?? 0) : 0;
+
+const sameRect = (a: Rect, b: Rect) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+export default function ToolTip({
+  title,
+  description,
+  image,
+  isVisible,
+  children,
+  onClosePress,
+  placement = 'top',
+  arrowStyle,
+  testID,
+}: ToolTipProps) {
+  const anchorRef = useRef<ComponentRef<typeof View>>(null);
+  const window = useWindowDimensions();
+  const [anchorRect, setAnchorRect] = useState<Rect | null>(null);
+
+  // Shown once the anchor has stopped moving (screen transitions and other animations done).
+  useEffect(() => {
+    if (!isVisible) return;
+    let cancelled = false;
+    let frame: number | undefined;
+    let previous: Rect | null = null;
+    let frames = 0;
+    const measure = () => {
+      frame = undefined;
+      const anchor = anchorRef.current;
+      if (cancelled || !anchor) return;
+      anchor.measureInWindow((x, y, width, height) => {
+        if (cancelled) return;
+        const rect = { x, y, width, height };
+        frames += 1;
+        const settled = previous !== null && sameRect(previous, rect) && width > 0;
+        if (settled || frames >= MAX_MEASURE_FRAMES) {
+          setAnchorRect(rect);
+          return;
+        }
+        previous = rect;
+        frame = requestAnimationFrame(measure);
+      });
+    };
+    frame = requestAnimationFrame(measure);
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      setAnchorRect(null);
+    };
+  }, [isVisible, window.width, window.height]);
+
+  const layout =
+    isVisible && anchorRect
+      ? computeToolTipLayout({
+          anchor: anchorRect,
+          window,
+          placement,
+          topAdjustment: TOP_ADJUSTMENT,
+          contentHeight: CONTENT_HEIGHT,
+          arrowWidth: ARROW_WIDTH,
+          arrowHeight: ARROW_HEIGHT,
+          inset: INSET,
+        })
+      : null;
+
+  return (
+    <>
+      <View ref={anchorRef} collapsable={false}>
+        {children}
+      </View>
+      {layout && (
+        <Modal transparent visible animationType="fade" onRequestClose={onClosePress}>
+          <View style={StyleSheet.absoluteFill} testID={testID}>
+            <Pressable
+              accessibilityLabel="Close tip"
+              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              onPress={onClosePress}
+            />
+            <View
+              pointerEvents="box-none"
+              style={[
+                styles.anchorCopy,
+                { top: layout.anchor.y, left: layout.anchor.x, width: layout.anchor.width, height: layout.anchor.height },
+              ]}
+            >
+              {children}
+            </View>
+            <View
+              pointerEvents="none"
+              style={[
+                styles.arrow,
+                layout.placement === 'top' ? styles.arrowDown : styles.arrowUp,
+                { top: layout.arrow.y, left: layout.arrow.x },
+                arrowStyle,
+              ]}
+            />
+            <Pressable
+              onPress={onClosePress}
+              style={[
+                styles.content,
+                { top: layout.content.y, left: layout.content.x, width: layout.content.width },
+              ]}
+            >
+              <View style={styles.row}>
+                <Image source={image} contentFit="cover" style={styles.image} />
+                <View style={styles.texts}>
+                  <Text style={styles.title}>{title}</Text>
+                  <Text style={styles.description}>{description}</Text>
+                </View>
+              </View>
+            </Pressable>
+          </View>
+        </Modal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP },
+  anchorCopy: { position: 'absolute' },
+  arrow: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    borderLeftWidth: ARROW_WIDTH / 2,
+    borderRightWidth: ARROW_WIDTH / 2,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  arrowDown: { borderTopWidth: ARROW_HEIGHT, borderTopColor: BOX_COLOR },
+  arrowUp: { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: BOX_COLOR },
+  content: {
+    position: 'absolute',
+    height: CONTENT_HEIGHT,
+    borderRadius: 10,
+    paddingTop: 0,
+    paddingLeft: 0,
+    paddingBottom: 0,
+    backgroundColor: BOX_COLOR,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', flex: 1, marginRight: 44 },
+  image: { width: 84, height: CONTENT_HEIGHT },
+  texts: { flex: 1, justifyContent: 'center', paddingLeft: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 6 },
+  description: { fontSize: 14, color: '#3C3C43B2' },
+});
