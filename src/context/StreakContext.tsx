@@ -1,0 +1,155 @@
+// Days in a row with a counted listening, kept on the device.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+export const STREAK_KEY = '@bible_streak';
+export const STREAK_DATE_KEY = '@bible_streak_date';
+export const STREAK_MAX_KEY = '@bible_streak_max';
+
+/** A streak lives while no more than this passes between two counted listenings. */
+export const STREAK_WINDOW_MS = 86_400_000;
+export const STREAK_CHECK_INTERVAL_MS = 3_600_000;
+
+export interface StreakContextValue {
+  currentStreak: number;
+  maxStreak: number;
+  lastStreakDate: Date | null;
+  updateStreak: () => Promise<void>;
+  checkAndResetStreak: () => Promise<void>;
+}
+
+export const StreakContext = createContext<StreakContextValue | undefined>(undefined);
+
+/** A stored count; anything that is not a number counts as 0. */
+export function parseCount(value: string | null | undefined): number {
+  const parsed = parseInt(value ?? '', 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+}
+
+/** A stored time, or null when it does not parse. */
+export function parseStreakDate(value: string | null | undefined): Date | null {
+  if (!value) return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export function isSameLocalDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+export function isStreakExpired(stored: Date, now: Date): boolean {
+  return now.getTime() - stored.getTime() > STREAK_WINDOW_MS;
+}
+
+export type StreakStep =
+  | { kind: 'first' | 'expired' | 'incremented'; streak: number; best: number }
+  | { kind: 'maintained' };
+
+/** What one counted listening does, given the stored time and streak and the best in memory. */
+export function nextStreak(storedDate: string | null, storedStreak: number, maxStreak: number, now: Date): StreakStep {
+  if (!storedDate) return { kind: 'first', streak: 1, best: Math.max(1, maxStreak) };
+  const last = parseStreakDate(storedDate);
+  if (!last || isStreakExpired(last, now)) return { kind: 'expired', streak: 1, best: Math.max(1, maxStreak) };
+  if (isSameLocalDay(last, now)) return { kind: 'maintained' };
+  const streak = storedStreak + 1;
+  return { kind: 'incremented', streak, best: Math.max(streak, maxStreak) };
+}
+
+export function StreakProvider({ children }: { children: ReactNode }) {
+  const [currentStreak, setCurrentStreak] = useState(0);
+  const [maxStreak, setMaxStreakState] = useState(0);
+  const [lastStreakDate, setLastStreakDate] = useState<Date | null>(null);
+  const maxRef = useRef(0);
+  const alive = useRef(true);
+
+  const setMaxStreak = useCallback((value: number) => {
+    maxRef.current = value;
+    setMaxStreakState(value);
+  }, []);
+
+  const checkAndResetStreak = useCallback(async () => {
+    try {
+      const stored = parseStreakDate(await AsyncStorage.getItem(STREAK_DATE_KEY));
+      if (!stored || !isStreakExpired(stored, new Date())) return;
+      console.log('🔄 StreakContext: Streak expired, resetting...');
+      if (alive.current) {
+        setCurrentStreak(0);
+        setLastStreakDate(null);
+      }
+      await AsyncStorage.multiRemove([STREAK_KEY, STREAK_DATE_KEY]);
+    } catch (error) {
+      console.error('❌ StreakContext: Error checking streak:', error);
+    }
+  }, []);
+
+  const updateStreak = useCallback(async () => {
+    try {
+      await checkAndResetStreak();
+      const [storedDate, storedStreak] = await Promise.all([
+        AsyncStorage.getItem(STREAK_DATE_KEY),
+        AsyncStorage.getItem(STREAK_KEY),
+      ]);
+      const now = new Date();
+      const step = nextStreak(storedDate, parseCount(storedStreak), maxRef.current, now);
+      if (step.kind === 'maintained') {
+        if (alive.current) setLastStreakDate(now);
+        await AsyncStorage.setItem(STREAK_DATE_KEY, now.toISOString());
+        console.log('🔥 StreakContext: Streak maintained, date updated');
+        return;
+      }
+      if (step.kind === 'first') console.log('🔥 StreakContext: Starting first streak');
+      else if (step.kind === 'expired') console.log('🔄 StreakContext: Streak expired, starting new streak');
+      else console.log('🔥 StreakContext: Streak incremented to:', step.streak);
+      if (alive.current) {
+        setCurrentStreak(step.streak);
+        setLastStreakDate(now);
+      }
+      setMaxStreak(step.best);
+      await AsyncStorage.setItem(STREAK_KEY, String(step.streak));
+      await AsyncStorage.setItem(STREAK_DATE_KEY, now.toISOString());
+      await AsyncStorage.setItem(STREAK_MAX_KEY, String(step.best));
+    } catch (error) {
+      console.error('❌ StreakContext: Error updating streak:', error);
+    }
+  }, [checkAndResetStreak, setMaxStreak]);
+
+  useEffect(() => {
+    alive.current = true;
+    const load = async () => {
+      try {
+        const values = await AsyncStorage.multiGet([STREAK_KEY, STREAK_DATE_KEY, STREAK_MAX_KEY]);
+        const [streak, date, best] = values.map(([, value]) => value);
+        console.log('📖 StreakContext: Loading streak from storage:', { streak, date, best });
+        if (!alive.current) return;
+        if (streak) setCurrentStreak(parseCount(streak));
+        if (best) setMaxStreak(parseCount(best));
+        const last = parseStreakDate(date);
+        if (last) {
+          setLastStreakDate(last);
+          await checkAndResetStreak();
+        }
+      } catch (error) {
+        console.error('❌ StreakContext: Error loading streak:', error);
+      }
+    };
+    void load();
+    const timer = setInterval(() => void checkAndResetStreak(), STREAK_CHECK_INTERVAL_MS);
+    return () => {
+      alive.current = false;
+      clearInterval(timer);
+    };
+  }, [checkAndResetStreak, setMaxStreak]);
+
+  const value = useMemo<StreakContextValue>(
+    () => ({ currentStreak, maxStreak, lastStreakDate, updateStreak, checkAndResetStreak }),
+    [currentStreak, maxStreak, lastStreakDate, updateStreak, checkAndResetStreak],
+  );
+
+  return <StreakContext.Provider value={value}>{children}</StreakContext.Provider>;
+}
+
+export function useStreak(): StreakContextValue {
+  const value = useContext(StreakContext);
+  if (!value) throw new Error('useStreak must be used within a StreakProvider');
+  return value;
+}
