@@ -1,0 +1,154 @@
+// The story page's rules as plain functions: speaker options and choice, the story handed to
+// the player, the length label and which text the page shows.
+import type { ApiTrack, SpeakerImage, StorySpecificReply } from '../../api/types';
+import type { Id, Speaker, Story } from '../../types';
+import {
+  DEFAULT_AUDIO_PATH,
+  getAudioUrlForVoice,
+  getCoverImage,
+  getLengthFromAudioUrl,
+} from '../../utils/track';
+import { isMeaningfulTranscription } from '../../utils/formatContent';
+
+export const DEFAULT_DURATION = '6 min';
+export const DEFAULT_LENGTH_LABEL = '6 min - Audio';
+const SUBTITLE_LENGTH = 50;
+
+/** Offered in the sheet until the story's own voices are known. */
+export const BUILT_IN_SPEAKERS: readonly Speaker[] = [
+  { id: '1', name: 'Mark', description: 'Inspired, calm' },
+  { id: '2', name: 'Josh', description: 'Authentic, vibes' },
+  { id: '3', name: 'Lily', description: 'Outgoing, Girly' },
+  { id: '4', name: 'Sam', description: 'Energetic, Fun' },
+  { id: '5', name: 'Noah', description: 'Chill, Relaxed' },
+  { id: '6', name: 'Grace', description: 'Sweet, Gentle' },
+];
+
+type Maybe<T> = T | null | undefined;
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const sameName = (a: Maybe<string>, b: Maybe<string>) =>
+  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One option per voice; ids and pictures come from the speaker image with the same name. */
+export function buildSpeakerOptions(voices: readonly string[], images: readonly SpeakerImage[]): Speaker[] {
+  return voices.map((voice, index) => {
+    const image = images.find((entry) => nonEmptyText(entry?.name) && sameName(entry.name, voice));
+    const imageId = image?.speakerId;
+    const hasId = imageId !== undefined && imageId !== null && imageId !== '';
+    return {
+      id: hasId ? imageId : `api_${index + 1}`,
+      name: voice,
+      description: `${voice} voice`,
+      imageUrl: image?.imageUrl ?? null,
+    };
+  });
+}
+
+export interface SpeakerChoiceInput {
+  options: readonly Speaker[];
+  /** the player's current story's speaker, whatever story it is */
+  playerSpeaker: Maybe<Speaker>;
+  /** the player's current story is this page's story */
+  isCurrent: boolean;
+  defaultSpeaker: Maybe<Speaker>;
+}
+
+export function chooseSpeaker({ options, playerSpeaker, isCurrent, defaultSpeaker }: SpeakerChoiceInput): Speaker | undefined {
+  if (playerSpeaker) {
+    const byName = options.find((option) => sameName(option.name, playerSpeaker.name));
+    if (byName) return byName;
+    if (isCurrent) return playerSpeaker;
+  }
+  if (defaultSpeaker) {
+    const stored = options.find(
+      (option) => String(option.id) === String(defaultSpeaker.id) || sameName(option.name, defaultSpeaker.name),
+    );
+    if (stored) return stored;
+  }
+  return options[0];
+}
+
+/** `current_track`'s id as the player's integer id; anything that reads as no number keeps the route's id. */
+export function storyIdFrom(currentTrack: Maybe<ApiTrack>, routeId: Maybe<Id>): Id | undefined {
+  const id = currentTrack?.id;
+  if (id !== undefined && id !== null && id !== '' && id !== 0) {
+    const parsed = Number.parseInt(String(id), 10);
+    if (!Number.isNaN(parsed)) return parsed;
+  }
+  return routeId ?? undefined;
+}
+
+/** The story handed to the player for `speaker` (or the page's selected speaker). */
+export function prepareStory(
+  route: Story,
+  data: Maybe<StorySpecificReply>,
+  speaker: Maybe<Speaker>,
+  selected: Maybe<Speaker>,
+): Story {
+  const track = data?.current_track ?? undefined;
+  const chosen = speaker ?? selected ?? undefined;
+  const fallbackPath = nonEmptyText(route.audioPath) ? route.audioPath : DEFAULT_AUDIO_PATH;
+  const audioValue: unknown = track?.audio_url;
+  const hasAudio = audioValue !== undefined && audioValue !== null;
+
+  const story: Story = {
+    ...route,
+    id: storyIdFrom(track, route.id),
+    title: nonEmptyText(track?.title) ? track.title : route.title,
+    description: nonEmptyText(track?.description) ? track.description : route.description,
+    audioPath: hasAudio ? getAudioUrlForVoice(audioValue, chosen?.name, fallbackPath) : fallbackPath,
+    currentSpeaker: chosen,
+    coverImage: getCoverImage(track?.image_url, route.coverImage),
+    duration: nonEmptyText(route.duration) ? route.duration : DEFAULT_DURATION,
+    subtitle: nonEmptyText(route.subtitle)
+      ? route.subtitle
+      : nonEmptyText(track?.description)
+        ? `${track.description.slice(0, SUBTITLE_LENGTH)}...`
+        : undefined,
+    playlistName: route.playlistName,
+    playlist_id: route.playlist_id,
+  };
+  return story;
+}
+
+export function lengthLabel(audioValue: unknown, routeDuration: Maybe<string>): string {
+  const length = isRecord(audioValue)
+    ? typeof audioValue.length === 'string'
+      ? audioValue.length
+      : undefined
+    : getLengthFromAudioUrl(audioValue);
+  if (nonEmptyText(length)) return length;
+  if (nonEmptyText(routeDuration)) return routeDuration;
+  return DEFAULT_LENGTH_LABEL;
+}
+
+/** The chosen narrator's own story text, raw, when it holds anything. */
+export function getSpeakerTranscription(audioValue: unknown, speaker: Maybe<Speaker>): string | undefined {
+  let entry: unknown;
+  if (Array.isArray(audioValue)) {
+    if (!speaker || !nonEmptyText(speaker.name)) return undefined;
+    entry = audioValue.find(
+      (candidate: unknown) => isRecord(candidate) && nonEmptyText(candidate.voice) && sameName(candidate.voice, speaker.name),
+    );
+  } else if (isRecord(audioValue)) {
+    entry = audioValue;
+  }
+  if (!isRecord(entry)) return undefined;
+  const text = entry.custom_transcription;
+  return typeof text === 'string' && isMeaningfulTranscription(text) ? text : undefined;
+}
+
+/** The text the page formats: the narrator's own, the transcription, the description, the route's. */
+export function storyText(route: Story, data: Maybe<StorySpecificReply>, selected: Maybe<Speaker>): string | undefined {
+  const track = data?.current_track ?? undefined;
+  const candidates = [
+    getSpeakerTranscription(track?.audio_url, selected),
+    track?.transcription,
+    track?.description,
+    route.description,
+  ];
+  return candidates.find(nonEmptyText);
+}
