@@ -21,7 +21,7 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
-  plugins: [],
+  plugins: [['expo-audio', { enableBackgroundPlayback: true }]],
   extra: {
     backendUrl: settings.backendUrl,
   },

@@ -146,6 +146,7 @@ export const TrackPlayer: TrackPlayerApi = {
   async add(track) {
     await enter('add', [track]);
     const tracks = Array.isArray(track) ? track : [track];
+    if (fake.queue.length + tracks.length > 1) throw new Error('The queue holds one track: reset it first');
     const wasEmpty = fake.queue.length === 0;
     fake.queue.push(...tracks.map((entry) => ({ ...entry })));
     if (wasEmpty && tracks.length > 0) {

@@ -1,16 +1,91 @@
-// Native track player over expo-audio (being written; the interface in types.ts is final).
-import type { PlaybackService, Progress, TrackPlayerApi, TrackPlayerEvent, Event as PlayerEvent } from './types';
+// Native track player (Android first) over expo-audio: background playback through its audio
+// mode and config plugin, the media notification and lock screen through its lock-screen
+// controls. The media session itself carries out play, pause and seek from the notification.
+import { Asset } from 'expo-asset';
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
+import { Image, type ImageURISource } from 'react-native';
+
+import { resolveBundled } from './bundledFiles';
+import { TrackPlayerEngine, wantsNext, wantsPrevious, type PlatformParts } from './engine';
+import { makeUsePlaybackProgress, makeUseTrackPlayerEvents } from './shared';
+import type { Artwork, AudioAddress, PlaybackService, TrackPlayerApi } from './types';
 
 export * from './types';
 
-function notYet(): never {
-  throw new Error('trackPlayer: native adapter not built yet');
+function audioSource(address: AudioAddress): AudioSource {
+  const resolved = resolveBundled(address);
+  if (typeof resolved === 'string' && resolved.startsWith('asset:/')) {
+    // a file in the app's Android assets folder
+    return { uri: `asset:///${resolved.slice('asset:/'.length).replace(/^\/+/, '')}` };
+  }
+  return resolved;
 }
 
-export const TrackPlayer: TrackPlayerApi = new Proxy({} as TrackPlayerApi, { get: () => notYet });
-export function usePlaybackProgress(_intervalMs?: number): Progress {
-  return { position: 0, duration: 0 };
+async function artworkUrl(artwork: Artwork | undefined): Promise<string | undefined> {
+  if (artwork === undefined || artwork === null) return undefined;
+  if (typeof artwork === 'string') {
+    const resolved = resolveBundled(artwork);
+    if (typeof resolved === 'string') return /^https?:\/\//.test(resolved) ? resolved : undefined;
+    return artworkUrl(resolved);
+  }
+  if (typeof artwork === 'number') {
+    // the notification loads artwork from a URL: a bundled image is copied to a local file first
+    const asset = await Asset.fromModule(artwork).downloadAsync();
+    return asset.localUri ?? asset.uri ?? Image.resolveAssetSource(artwork)?.uri;
+  }
+  const record = (Array.isArray(artwork) ? (artwork as readonly ImageURISource[])[0] : artwork) as ImageURISource | undefined;
+  return typeof record?.uri === 'string' ? record.uri : undefined;
 }
-export function useTrackPlayerEvents(_events: PlayerEvent[], _handler: (event: TrackPlayerEvent) => void): void {}
-export function registerPlaybackService(_service: PlaybackService): void {}
+
+let controlsRequest = 0;
+
+const parts: PlatformParts<AudioPlayer> = {
+  createPlayer: () => createAudioPlayer(null, { updateInterval: 500 }),
+  async prepareSession() {
+    await setAudioModeAsync({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      interruptionMode: 'doNotMix',
+    });
+  },
+  resolveSource: audioSource,
+  playingFrom: (_player, status) => status.playing,
+  loadedFrom: (_player, status) => status.isLoaded,
+  showControls(player, metadata, options) {
+    const request = ++controlsRequest;
+    const lockScreenOptions = {
+      showNextTrack: wantsNext(options),
+      showPreviousTrack: wantsPrevious(options),
+      showSeekForward: false,
+      showSeekBackward: false,
+    };
+    artworkUrl(metadata.artwork)
+      .catch(() => undefined)
+      .then((url) => {
+        if (request !== controlsRequest) return;
+        const shown = { title: metadata.title, artist: metadata.artist, artworkUrl: url };
+        // a repeated call only updates the metadata and options of the running service
+        player.setActiveForLockScreen(true, shown, lockScreenOptions);
+      })
+      .catch((error: unknown) => console.warn('[TrackPlayer] lock-screen controls failed:', error));
+  },
+  hideControls(player) {
+    controlsRequest += 1;
+    player.clearLockScreenControls();
+  },
+};
+
+const engine = new TrackPlayerEngine(parts);
+
+export const TrackPlayer: TrackPlayerApi = engine;
+
+export const usePlaybackProgress = makeUsePlaybackProgress(TrackPlayer);
+
+export const useTrackPlayerEvents = makeUseTrackPlayerEvents(TrackPlayer);
+
+/** The service runs once the player is set up; its listeners live for the process. */
+export function registerPlaybackService(service: PlaybackService): void {
+  engine.runner.register(service);
+}
+
 export default TrackPlayer;

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each constant set has a type of the same name */
+import type { ImageSourcePropType } from 'react-native';
+
 // The app's audio track player: one player, a queue the app keeps at one track, and the
 // events the player context and the background service listen to. Native, web and the Jest
 // fake all export `TrackPlayer`, `usePlaybackProgress`, `useTrackPlayerEvents` and
@@ -59,7 +61,7 @@ export interface Subscription {
 export type AudioAddress = string | number | { uri: string };
 
 /** Artwork: a web address or a built-in image (what `require` gives). */
-export type Artwork = string | number | { uri: string };
+export type Artwork = string | ImageSourcePropType;
 
 export interface TrackMetadata {
   title?: string;
