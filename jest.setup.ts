@@ -18,3 +18,11 @@ jest.mock('./src/platform/trackPlayer', () => require('./src/platform/trackPlaye
 beforeEach(() => {
   require('./src/platform/trackPlayer/fake').trackPlayerFake.__reset();
 });
+jest.mock('./src/platform/sdk/facebook', () => require('./src/platform/sdk/facebook/fake'));
+jest.mock('./src/platform/sdk/adjust', () => require('./src/platform/sdk/adjust/fake'));
+jest.mock('./src/platform/sdk/tiktok', () => require('./src/platform/sdk/tiktok/fake'));
+beforeEach(() => {
+  require('./src/platform/sdk/facebook/fake').facebookFake.reset();
+  require('./src/platform/sdk/adjust/fake').adjustFake.reset();
+  require('./src/platform/sdk/tiktok/fake').tiktokFake.reset();
+});

@@ -7,11 +7,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContext } from './context/AppNavigationContext';
+import { UserProvider } from './context/UserContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/alert';
-import { noopSessionSender, SessionController } from './services/session';
-import { runStartup } from './services/startup';
+import { SessionController } from './services/session';
+import { mixpanelSessionSender, runStartup } from './services/startup';
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // literal check so release bundles drop the browser-test hook
@@ -25,7 +26,7 @@ function AppContent() {
 
 export default function App() {
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
-  const [controller] = useState(() => new SessionController(AppState.currentState ?? 'active', () => noopSessionSender));
+  const [controller] = useState(() => new SessionController(AppState.currentState ?? 'active', () => mixpanelSessionSender));
 
   useEffect(() => runStartup(controller), [controller]);
 
@@ -37,7 +38,9 @@ export default function App() {
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
           <AppNavigationContext.Provider value={navigationValue}>
-            <AppContent />
+            <UserProvider>
+              <AppContent />
+            </UserProvider>
           </AppNavigationContext.Provider>
         </NavigationContainer>
         <AlertHost />

@@ -1,17 +1,157 @@
 import { AppState } from 'react-native';
 
-import type { SessionController } from './session';
+import { settings } from '../config/settings';
+import * as adjust from '../platform/sdk/adjust';
+import * as facebook from '../platform/sdk/facebook';
+import * as tiktok from '../platform/sdk/tiktok';
+import { getOrCreateAppAccountToken } from '../utils/accountToken';
+import { MixpanelService } from './MixpanelService';
+import type { SessionController, SessionSender } from './session';
+
+/** The session's "Session End" and foreground "App Opened" go to product analytics. */
+export const mixpanelSessionSender: SessionSender = {
+  sessionEnd: ({ durationSeconds, storiesPlayed, lastScreen, sessionId }) => {
+    MixpanelService.getInstance().trackSessionEnd(durationSeconds, storiesPlayed, lastScreen, sessionId);
+  },
+  appOpened: (openType, extra) => {
+    MixpanelService.getInstance().trackAppOpened(openType, { ...extra });
+  },
+};
+
+// roots that have started the ad-platform SDK
+const adPlatformStarted = new WeakSet<SessionController>();
+
+function startFacebook(): void {
+  try {
+    console.log('[FBSDK] Initializing SDK...');
+    facebook.initializeSDK();
+    console.log('[FBSDK] initializeSDK called');
+  } catch (error) {
+    console.warn('[FBSDK] initializeSDK error', error);
+  }
+  try {
+    console.log('[FBSDK] Logging test event ViewContent ...');
+    facebook.logEvent('ViewContent', 1, {
+      content_type: 'screen',
+      content_id: 'AppStart',
+      source: 'manual_test',
+      timestamp: new Date().toISOString(),
+    });
+    facebook.flush();
+    console.log('[FBSDK] Test event logged and flush requested');
+  } catch (error) {
+    console.warn('[FBSDK] logEvent error', error);
+  }
+}
+
+async function identifyAndOpen(controller: SessionController, analyticsStart: Promise<void> | undefined): Promise<void> {
+  try {
+    const accountToken = await getOrCreateAppAccountToken();
+    controller.accountToken = accountToken;
+    if (!analyticsStart) return;
+    // identify and the first event wait for the client, successful or not
+    await analyticsStart;
+    const mixpanel = MixpanelService.getInstance();
+    await mixpanel.identify(accountToken);
+    console.log('[Mixpanel] identify called with appAccountToken');
+    mixpanel.trackAppOpened('cold_start', {
+      app_account_token: accountToken,
+      platform: 'android',
+      session_id: controller.sessionId,
+    });
+    controller.enableSessionEvents();
+  } catch (error) {
+    console.warn('[Mixpanel] Identity and cold-start "App Opened" failed:', error);
+  }
+}
+
+function startAdjust(): void {
+  try {
+    adjust.start({
+      appToken: settings.adjustAppToken,
+      environment: 'production',
+      coppaCompliance: true,
+      playStoreKidsCompliance: true,
+    });
+  } catch (error) {
+    console.error('[Adjust] Failed to initialize SDK', error);
+  }
+}
+
+function isAlreadyInitialized(error: unknown): boolean {
+  const { message, code } = (error ?? {}) as { message?: unknown; code?: unknown };
+  return (typeof message === 'string' && message.includes('already')) || code === 'INIT_ERROR';
+}
+
+async function startTikTok(controller: SessionController): Promise<void> {
+  if (adPlatformStarted.has(controller)) {
+    console.log('[TikTok] SDK already initialized, skipping...');
+    return;
+  }
+  try {
+    console.log('[TikTok] Initializing SDK...');
+    await tiktok.initializeSdk(settings.tiktokStoreAppId, settings.tiktokAppId, settings.tiktokAccessToken, false);
+    adPlatformStarted.add(controller);
+    console.log('[TikTok] SDK initialized successfully!');
+
+    const accountToken = await getOrCreateAppAccountToken();
+    await tiktok.identify(accountToken, '', '', '');
+    console.log('[TikTok] User identified with appAccountToken:', accountToken);
+
+    await tiktok.trackEvent('LaunchAPP');
+    console.log('[TikTok] LaunchApp event tracked');
+    await tiktok.flush();
+    console.log('[TikTok] Events flushed');
+  } catch (error) {
+    if (!isAlreadyInitialized(error)) {
+      console.error('[TikTok] Initialize failed:', error);
+      return;
+    }
+    adPlatformStarted.add(controller);
+    console.log('[TikTok] SDK was already initialized, continuing...');
+    try {
+      await tiktok.trackEvent('LaunchAPP');
+      console.log('[TikTok] LaunchApp event tracked (after already initialized)');
+    } catch (trackError) {
+      console.warn('[TikTok] Could not track event:', trackError);
+    }
+  }
+}
 
 /**
  * The root's start-up work, run once after the first render of the whole tree.
- * Returns the clean-up to run when the root closes.
+ * No step waits for another or can stop the ones after it. Returns the clean-up to run when the root closes.
  */
 export function runStartup(controller: SessionController): () => void {
   globalThis.sessionTracking = controller.tracking;
 
+  startFacebook();
+
+  let analyticsStart: Promise<void> | undefined;
+  try {
+    if (settings.mixpanelToken) {
+      analyticsStart = MixpanelService.getInstance().initialize(settings.mixpanelToken);
+    } else {
+      console.log('[Mixpanel] Skipping initialization (missing token)');
+    }
+  } catch (error) {
+    console.error('❌ Failed to initialize Mixpanel:', error);
+  }
+
+  void identifyAndOpen(controller, analyticsStart);
+
   const subscription = AppState.addEventListener('change', (next) => controller.handleAppStateChange(next));
+
+  startAdjust();
+
+  void startTikTok(controller);
 
   return () => {
     subscription.remove();
+    try {
+      adjust.stop();
+    } catch (error) {
+      console.warn('[Adjust] clean-up failed', error);
+    }
   };
 }

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+
+import { USER_DATA_KEY, UserContext, type UserContextValue, UserProvider } from './UserContext';
+
+let seen: UserContextValue;
+function Probe() {
+  const value = useContext(UserContext);
+  useEffect(() => {
+    seen = value;
+  });
+  return null;
+}
+
+async function mount() {
+  await render(
+    <UserProvider>
+      <Probe />
+    </UserProvider>,
+  );
+  // let the load finish
+  await act(async () => undefined);
+}
+
+const stored = async () => {
+  const text = await AsyncStorage.getItem(USER_DATA_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
+
+let error: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => error.mockRestore());
+
+describe('UserProvider', () => {
+  it('first launch: defaults, and nothing is written until the first update', async () => {
+    await mount();
+    expect(seen.userData).toEqual({ hasSeenStoriesModal: false, hasSeenConfettiModal: false, hasSeenFeedbackModal: false });
+    expect(seen.userData.hasCompletedTooltipFlow ?? false).toBe(false);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('merges a stored record over the defaults, defaults first in the stored order', async () => {
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify({ hasCompletedTooltipFlow: true }));
+    await mount();
+    expect(seen.userData).toEqual({
+      hasSeenStoriesModal: false,
+      hasSeenConfettiModal: false,
+      hasSeenFeedbackModal: false,
+      hasCompletedTooltipFlow: true,
+    });
+
+    await act(async () => seen.updateUser('question', 'Curious'));
+    expect(Object.keys((await stored()) ?? {})).toEqual([
+      'hasSeenStoriesModal',
+      'hasSeenConfettiModal',
+      'hasSeenFeedbackModal',
+      'hasCompletedTooltipFlow',
+      'question',
+    ]);
+  });
+
+  it('two updates in one tick both land, in memory and in the store', async () => {
+    await mount();
+    await act(async () => {
+      seen.updateUser('question', 'Curious');
+      seen.updateUser('questionNext', ['Prayer', 'History']);
+    });
+    expect(seen.userData).toMatchObject({ question: 'Curious', questionNext: ['Prayer', 'History'] });
+    expect(await stored()).toMatchObject({ question: 'Curious', questionNext: ['Prayer', 'History'] });
+  });
+
+  it('a later update of the same key wins', async () => {
+    await mount();
+    await act(async () => {
+      seen.updateUser('hasSeenFeedbackModal', true);
+      seen.updateUser('hasSeenFeedbackModal', false);
+    });
+    expect((await stored())?.hasSeenFeedbackModal).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a record', '[1,2]'],
+  ])('a stored %s is logged, the defaults stay, and the next update stores a valid record', async (_case, text) => {
+    await AsyncStorage.setItem(USER_DATA_KEY, text);
+    await mount();
+    expect(error).toHaveBeenCalled();
+    expect(seen.userData).toEqual({ hasSeenStoriesModal: false, hasSeenConfettiModal: false, hasSeenFeedbackModal: false });
+
+    await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
+    expect(await stored()).toEqual({
+      hasSeenStoriesModal: false,
+      hasSeenConfettiModal: false,
+      hasSeenFeedbackModal: false,
+      hasSeenPlaylistTooltip: true,
+    });
+  });
+
+  it('a failed read is logged and keeps the defaults', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
+    await mount();
+    expect(error).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    expect(seen.userData.hasSeenFeedbackModal).toBe(false);
+  });
+
+  it('a failed write keeps the change in memory and is not reported', async () => {
+    await mount();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    expect(seen.userData.hasSeenFeedbackModal).toBe(true);
+    expect(error).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+  });
+
+  it('an update made while the load is under way survives the load and keeps the stored fields', async () => {
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify({ question: 'Curious', hasSeenFeedbackModal: false }));
+    let release!: () => void;
+    const original = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+    // the read sees the store as it was when the read began
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key: string) => {
+      const value = await original(key);
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return value;
+    });
+    await render(
+      <UserProvider>
+        <Probe />
+      </UserProvider>,
+    );
+    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(seen.userData).toMatchObject({ question: 'Curious', hasSeenFeedbackModal: true });
+    expect(await stored()).toMatchObject({ question: 'Curious', hasSeenFeedbackModal: true });
+  });
+});

@@ -1,0 +1,21 @@
+import { createRecorder } from '../recorder';
+import type { AdjustStartOptions } from './types';
+
+export type { AdjustStartOptions } from './types';
+
+type Method = 'start' | 'stop' | 'trackEvent';
+
+// Jest stand-in for the Adjust adapter.
+export const adjustFake = createRecorder<Method>();
+
+export function start(options: AdjustStartOptions): void {
+  adjustFake.record('start', [options]);
+}
+
+export function stop(): void {
+  adjustFake.record('stop', []);
+}
+
+export function trackEvent(eventToken: string, callbackParameters: Record<string, string>): void {
+  adjustFake.record('trackEvent', [eventToken, callbackParameters]);
+}

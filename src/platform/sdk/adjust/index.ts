@@ -1,0 +1,26 @@
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
+
+import type { AdjustStartOptions } from './types';
+
+export type { AdjustStartOptions } from './types';
+
+export function start(options: AdjustStartOptions): void {
+  const config = new AdjustConfig(
+    options.appToken,
+    options.environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
+  );
+  if (options.coppaCompliance) config.enableCoppaCompliance();
+  if (options.playStoreKidsCompliance) config.enablePlayStoreKidsCompliance();
+  Adjust.initSdk(config);
+}
+
+/** The SDK's clean-up when the root closes. */
+export function stop(): void {
+  Adjust.componentWillUnmount();
+}
+
+export function trackEvent(eventToken: string, callbackParameters: Record<string, string>): void {
+  const event = new AdjustEvent(eventToken);
+  for (const [key, value] of Object.entries(callbackParameters)) event.addCallbackParameter(key, value);
+  Adjust.trackEvent(event);
+}

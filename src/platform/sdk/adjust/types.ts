@@ -1,0 +1,6 @@
+export interface AdjustStartOptions {
+  appToken: string;
+  environment: 'production' | 'sandbox';
+  coppaCompliance: boolean;
+  playStoreKidsCompliance: boolean;
+}

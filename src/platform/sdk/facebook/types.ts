@@ -1,0 +1,1 @@
+export type FacebookEventParams = Record<string, string | number>;

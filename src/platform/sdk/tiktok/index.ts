@@ -1,0 +1,26 @@
+import { TikTokBusiness, type TikTokEventName } from 'react-native-tiktok-business-sdk';
+
+import type { TikTokEventProperties, TikTokStandardEvent } from './types';
+
+export type { TikTokEventProperties, TikTokStandardEvent } from './types';
+
+export async function initializeSdk(storeAppId: string, appId: string, accessToken: string, debug: boolean): Promise<void> {
+  await TikTokBusiness.initializeSdk(storeAppId, appId, accessToken, debug);
+}
+
+export async function identify(externalId: string, externalUserName: string, phoneNumber: string, email: string): Promise<void> {
+  await TikTokBusiness.identify(externalId, externalUserName, phoneNumber, email);
+}
+
+export async function trackEvent(
+  eventName: TikTokStandardEvent,
+  eventId?: string,
+  properties?: TikTokEventProperties,
+): Promise<void> {
+  // the package types only the commerce properties; the native side takes any record
+  await TikTokBusiness.trackEvent(eventName as TikTokEventName, eventId, properties as never);
+}
+
+export async function flush(): Promise<void> {
+  await TikTokBusiness.flush();
+}

@@ -1,0 +1,24 @@
+import type { TikTokEventProperties, TikTokStandardEvent } from './types';
+
+export type { TikTokEventProperties, TikTokStandardEvent } from './types';
+
+// The TikTok SDK has no browser form: every call only logs.
+export async function initializeSdk(_storeAppId: string, _appId: string, _accessToken: string, _debug: boolean): Promise<void> {
+  console.log('[TikTok] (web) initializeSdk skipped');
+}
+
+export async function identify(_externalId: string, _name: string, _phone: string, _email: string): Promise<void> {
+  console.log('[TikTok] (web) identify skipped');
+}
+
+export async function trackEvent(
+  eventName: TikTokStandardEvent,
+  _eventId?: string,
+  _properties?: TikTokEventProperties,
+): Promise<void> {
+  console.log('[TikTok] (web) trackEvent skipped:', eventName);
+}
+
+export async function flush(): Promise<void> {
+  console.log('[TikTok] (web) flush skipped');
+}

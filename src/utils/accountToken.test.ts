@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { randomUUID } from 'expo-crypto';
+
+import {
+  APP_ACCOUNT_TOKEN_KEY,
+  getOrCreateAppAccountToken,
+  randomUuidV4,
+  resetAccountTokenStateForTests,
+} from './accountToken';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+beforeEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  jest.mocked(randomUUID).mockImplementation(() => require('node:crypto').randomUUID());
+  await AsyncStorage.clear();
+  resetAccountTokenStateForTests();
+});
+
+describe('getOrCreateAppAccountToken', () => {
+  it('on first launch, two overlapping calls share one new token, and it is the stored one', async () => {
+    const [first, second] = await Promise.all([getOrCreateAppAccountToken(), getOrCreateAppAccountToken()]);
+    expect(first).toMatch(UUID_V4);
+    expect(second).toBe(first);
+    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(first);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    // a later call reads the same stored token
+    expect(await getOrCreateAppAccountToken()).toBe(first);
+  });
+
+  it('returns a stored token unchanged', async () => {
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, 'stored-token');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    expect(await getOrCreateAppAccountToken()).toBe('stored-token');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('replaces a stored empty text with a new token', async () => {
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, '');
+    const token = await getOrCreateAppAccountToken();
+    expect(token).toMatch(UUID_V4);
+    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(token);
+  });
+
+  it('still returns the new token when it cannot be written', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(getOrCreateAppAccountToken()).resolves.toMatch(UUID_V4);
+  });
+
+  it('when the store cannot be read, uses one fresh token for the run and keeps the stored identity', async () => {
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, 'stored-token');
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
+
+    const runToken = await getOrCreateAppAccountToken();
+    expect(runToken).toMatch(UUID_V4);
+    expect(runToken).not.toBe('stored-token');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe('stored-token');
+    // the rest of the run keeps the same identity
+    expect(await getOrCreateAppAccountToken()).toBe(runToken);
+  });
+});
+
+describe('new tokens', () => {
+  it.each([
+    ['randomUUID throws (a browser page outside a secure context)', () => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    }],
+    ['randomUUID gives nothing', () => undefined as unknown as `${string}-${string}-${string}-${string}-${string}`],
+  ])('are still version-4 UUIDs when %s', async (_case, impl) => {
+    jest.mocked(randomUUID).mockImplementation(impl);
+    const token = await getOrCreateAppAccountToken();
+    expect(token).toMatch(UUID_V4);
+    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(token);
+  });
+
+  it.each([0, 0.5, 0.999999])('randomUuidV4 keeps the version and variant digits with random() = %s', (value) => {
+    expect(randomUuidV4(() => value)).toMatch(UUID_V4);
+  });
+});
