@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { LIKE_INITIAL_READ_DELAY_MS } from '../../hooks/useLikeStory';
+import { likeEventEmitter } from '../../utils/likeEventEmitter';
+import { LIKED_STORIES_KEY } from '../../utils/likes';
+import { LikeButton } from './LikeButton';
+
+const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);
+const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, LIKE_INITIAL_READ_DELAY_MS + 10));
+  });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('liking story 12 on one heart shows it liked on a heart of "12"; the stored element is "12"', async () => {
+  const onToggle = jest.fn();
+  await render(
+    <View>
+      <LikeButton storyId={12} testID="player" onToggle={onToggle} />
+      <LikeButton storyId="12" testID="row" showContainer={false} />
+    </View>,
+  );
+  await settle();
+  expect([liked('player'), liked('row')]).toEqual([false, false]);
+
+  await fireEvent.press(screen.getByTestId('player'));
+  await settle();
+  expect(await stored()).toBe('["12"]');
+  expect([liked('player'), liked('row')]).toEqual([true, true]);
+  expect(onToggle).toHaveBeenCalledWith(true);
+
+  await fireEvent.press(screen.getByTestId('row'));
+  await settle();
+  expect(await stored()).toBe('[]');
+  expect([liked('player'), liked('row')]).toEqual([false, false]);
+});
+
+test('a heart shows what another screen stored once emitAll runs', async () => {
+  await render(<LikeButton storyId={4} testID="heart" />);
+  await settle();
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '["4"]');
+  expect(liked('heart')).toBe(false);
+  await act(async () => likeEventEmitter.emitAll());
+  await settle();
+  expect(liked('heart')).toBe(true);
+});
+
+test('a failed write shows the old state again, emits nothing and does not call onToggle', async () => {
+  const onToggle = jest.fn();
+  const listener = jest.fn();
+  const off = likeEventEmitter.subscribe(8, listener);
+  await render(<LikeButton storyId={8} testID="heart" onToggle={onToggle} />);
+  await settle();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await fireEvent.press(screen.getByTestId('heart'));
+  await settle();
+  expect(liked('heart')).toBe(false);
+  expect(onToggle).not.toHaveBeenCalled();
+  expect(listener).not.toHaveBeenCalled();
+  expect(console.error).toHaveBeenCalledWith('Error toggling like:', expect.any(Error));
+  off();
+});
+
+test.each([
+  ['absent', undefined],
+  ['empty', ''],
+])('a heart with an %s id shows not liked, is enabled, and stores nothing', async (_label, storyId) => {
+  const onToggle = jest.fn();
+  await render(<LikeButton storyId={storyId} testID="heart" onToggle={onToggle} />);
+  await settle();
+  expect(screen.getByTestId('heart').props.accessibilityState).toMatchObject({ selected: false, disabled: false });
+  await fireEvent.press(screen.getByTestId('heart'));
+  await settle();
+  expect(await stored()).toBeNull();
+  expect(onToggle).not.toHaveBeenCalled();
+});
+
+test('presses on many hearts in a row are all stored', async () => {
+  const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+  await render(
+    <View>
+      {ids.map((id) => (
+        <LikeButton key={id} storyId={id} testID={`heart-${id}`} />
+      ))}
+    </View>,
+  );
+  await settle();
+  for (const id of ids) await fireEvent.press(screen.getByTestId(`heart-${id}`));
+  await settle();
+  expect(JSON.parse((await stored())!)).toEqual(ids.map(String));
+  expect(ids.every((id) => liked(`heart-${id}`))).toBe(true);
+});
+
+test('a heart whose story changes reads the new story', async () => {
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '["2"]');
+  const { rerender } = await render(<LikeButton storyId={1} testID="heart" />);
+  await settle();
+  expect(liked('heart')).toBe(false);
+  await rerender(<LikeButton storyId={2} testID="heart" />);
+  await settle();
+  expect(liked('heart')).toBe(true);
+  await rerender(<LikeButton storyId={undefined} testID="heart" />);
+  await settle();
+  expect(liked('heart')).toBe(true);
+});
+
+test('unmounted hearts leave the hub', async () => {
+  const { unmount } = await render(<LikeButton storyId={31} testID="heart" />);
+  await settle();
+  expect(likeEventEmitter.listeners.has('31')).toBe(true);
+  await act(async () => unmount());
+  expect(likeEventEmitter.listeners.has('31')).toBe(false);
+  expect(LikeButton.displayName).toBe('LikeButton');
+});
