@@ -1,5 +1,6 @@
 // Draws the like button's two heart icons (assets/heart.png, assets/heart_filled.png).
 // Usage: cd /work/main && npm exec -- node scripts/make-heart-icons.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
