@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContext } from './context/AppNavigationContext';
+import { ProgressProvider } from './context/ProgressContext';
+import { StreakProvider } from './context/StreakContext';
 import { UserProvider } from './context/UserContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
@@ -39,7 +41,11 @@ export default function App() {
         <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
           <AppNavigationContext.Provider value={navigationValue}>
             <UserProvider>
-              <AppContent />
+              <ProgressProvider>
+                <StreakProvider>
+                  <AppContent />
+                </StreakProvider>
+              </ProgressProvider>
             </UserProvider>
           </AppNavigationContext.Provider>
         </NavigationContainer>
