@@ -21,7 +21,18 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
-  plugins: [['expo-audio', { enableBackgroundPlayback: true }]],
+  plugins: [
+    ['expo-audio', { enableBackgroundPlayback: true }],
+    // the Facebook plugin refuses to run without an app id; a build without one starts no Facebook SDK
+    ...(settings.facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: settings.facebookAppId, clientToken: settings.facebookClientToken, displayName: 'bible' },
+          ] as [string, object],
+        ]
+      : []),
+  ],
   extra: {
     backendUrl: settings.backendUrl,
   },

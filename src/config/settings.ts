@@ -32,6 +32,8 @@ export const settings = {
   tiktokAppId: process.env.EXPO_PUBLIC_TIKTOK_APP_ID ?? '',
   tiktokStoreAppId: process.env.EXPO_PUBLIC_TIKTOK_STORE_APP_ID ?? '',
   tiktokAccessToken: process.env.EXPO_PUBLIC_TIKTOK_ACCESS_TOKEN ?? '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
   sttUrl: text(process.env.EXPO_PUBLIC_STT_URL, 'http://127.0.0.1:8787/v1/audio/transcriptions'),
   sttKey: process.env.EXPO_PUBLIC_STT_KEY ?? '',
   feedbackUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_URL, 'https://example.com/feedback'),
