@@ -44,6 +44,8 @@ function initial() {
     rateReadable: true,
     /** duration (s) a track gets when added */
     trackDuration: 120,
+    /** state a track reaches when added to the empty queue (Error: it cannot be played) */
+    stateOnAdd: State.Ready as State,
     calls: [] as FakeCall[],
   };
 }
@@ -153,7 +155,7 @@ export const TrackPlayer: TrackPlayerApi = {
       fake.position = 0;
       fake.duration = fake.trackDuration;
       changed();
-      setState(State.Ready);
+      setState(fake.stateOnAdd);
       hub.emit(Event.PlaybackTrackChanged, { track: null, position: 0, nextTrack: 0 });
     }
   },
