@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Story } from '../types/story';
+
 // Routes of the root stack. A screen that lands refines its own params here.
 export type RootStackParamList = {
   WaitingScreen: undefined;
@@ -10,14 +12,15 @@ export type RootStackParamList = {
   StoriesAbout: object | undefined;
   Character: object | undefined;
   AiConversationScreen: object | undefined;
-  BibleStoryDetail: object | undefined;
+  BibleStoryDetail: { story: Story };
   Player: object | undefined;
   NewChat: object | undefined;
   StoriesList: object | undefined;
   Testament: object | undefined;
   BibleStoryEpisodes: object | undefined;
   MyLikes: object | undefined;
-  ChooseDefaultSpeaker: object | undefined;
+  /** without a story (from Home) Continue goes back */
+  ChooseDefaultSpeaker: { story?: Story } | undefined;
   NewChatScreen: object | undefined;
   ChatCategoriesScreen: object | undefined;
   DetailsScreen: object | undefined;
