@@ -74,6 +74,8 @@ export function useAudioPlayer(address: string, settings: AudioPlayerSettings = 
       loadCount.current += 1;
       return;
     }
+    // load sets state only once the player has answered
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
   }, [address, skipSetup, load]);
 
