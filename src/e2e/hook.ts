@@ -1,5 +1,6 @@
 // Only bundled into builds made with EXPO_PUBLIC_E2E=1: lets browser tests reach any route.
 import { navigationRef } from '../navigation/navigationRef';
+import { installAudioHook } from './audioHook';
 
 export interface E2eHook {
   navigate(route: string, params?: object): void;
@@ -20,6 +21,7 @@ export function installE2eHook(): E2eHook {
     (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
   };
   hook.currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+  installAudioHook(hook);
   globalThis.__e2e = hook;
   return hook;
 }
