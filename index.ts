@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/App';
+import { registerPlaybackService } from './src/platform/trackPlayer';
+import { PlaybackService } from './src/services/PlaybackService';
 
 registerRootComponent(App);
+registerPlaybackService(() => PlaybackService());
