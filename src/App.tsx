@@ -13,6 +13,7 @@ import { UserProvider } from './context/UserContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/alert';
+import { AnalyticsUserPropertiesSync } from './services/AnalyticsUserPropertiesSync';
 import { SessionController } from './services/session';
 import { mixpanelSessionSender, runStartup } from './services/startup';
 
@@ -43,6 +44,7 @@ export default function App() {
             <UserProvider>
               <ProgressProvider>
                 <StreakProvider>
+                  <AnalyticsUserPropertiesSync />
                   <AppContent />
                 </StreakProvider>
               </ProgressProvider>
