@@ -1,5 +1,7 @@
 // Only bundled into builds made with EXPO_PUBLIC_E2E=1: lets browser tests reach any route.
 import { navigationRef } from '../navigation/navigationRef';
+import type { Story } from '../types/story';
+import { navigateToStory } from '../utils/navigateToStory';
 import { installAudioHook } from './audioHook';
 
 export interface E2eHook {
@@ -21,6 +23,8 @@ export function installE2eHook(): E2eHook {
     (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
   };
   hook.currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+  hook.navigateToStory = (story: Story) =>
+    navigateToStory({ navigate: (name, params) => hook.navigate(name, params) }, story);
   installAudioHook(hook);
   globalThis.__e2e = hook;
   return hook;

@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
 import WaitingScreen from '../screens/onboarding/WaitingScreen';
+import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
+import ChooseDefaultSpeakerScreen from '../screens/player/ChooseDefaultSpeakerScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,6 +34,12 @@ export default function CoreNavigator() {
       <Stack.Navigator initialRouteName="WaitingScreen" screenOptions={commonScreenOptions}>
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
+        <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
+        <Stack.Screen
+          name="ChooseDefaultSpeaker"
+          component={ChooseDefaultSpeakerScreen}
+          options={{ animation: 'slide_from_right', headerShown: false }}
+        />
       </Stack.Navigator>
     </>
   );
