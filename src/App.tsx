@@ -23,6 +23,13 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   require('./e2e/hook').installE2eHook();
 }
 
+// e2e builds only: puts the listening state on globalThis.__e2e
+const ListeningStateBridge: () => null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./e2e/ListeningStateBridge').ListeningStateBridge
+    : () => null;
+
 function AppContent() {
   return <CoreNavigator />;
 }
@@ -45,6 +52,7 @@ export default function App() {
               <ProgressProvider>
                 <StreakProvider>
                   <AnalyticsUserPropertiesSync />
+                  <ListeningStateBridge />
                   <AppContent />
                 </StreakProvider>
               </ProgressProvider>
