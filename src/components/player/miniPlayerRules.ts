@@ -1,0 +1,27 @@
+// Where the floating now-playing bar sits, and when it shows.
+import type { Story } from '../../types';
+
+/** Routes drawn above the tab bar: the bar is lifted over it there (by name, wherever the route lives). */
+export const LIFTED_ROUTES: readonly string[] = [
+  'Home',
+  'BibleMain',
+  'Testament',
+  'SectionPlaylists',
+  'BibleStoryEpisodes',
+  'DiscoveryScreen',
+  'StoriesAbout',
+  'Chat',
+];
+
+export const DEFAULT_BOTTOM_POSITION = 149;
+export const PLAIN_GAP = 16;
+
+/** Distance of the bar's bottom edge from the window's bottom edge. */
+export function miniPlayerBottom(routeName: string | undefined, insetBottom: number, bottomPosition = DEFAULT_BOTTOM_POSITION): number {
+  const lifted = routeName !== undefined && LIFTED_ROUTES.includes(routeName);
+  return insetBottom + (lifted ? bottomPosition : PLAIN_GAP);
+}
+
+export function isMiniPlayerShown(routeName: string | undefined, isVisible: boolean, story: Story | null | undefined): boolean {
+  return routeName !== 'Player' && isVisible && !!story;
+}
