@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import type { E2eAudioHook } from '../src/e2e/audioHook';
+import type { Story } from '../src/types/story';
+import { BACKEND, expect, openApp, test } from './fixtures';
+
+type DetailWindow = {
+  __e2e?: Partial<E2eAudioHook> & {
+    navigateToStory?: (story: Story) => Promise<void>;
+    currentRoute?: () => string | undefined;
+  };
+  __audioSources?: string[];
+};
+
+const CREATION: Story = { id: 1, title: 'God Creates the World', playlistId: 101 };
+const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
+const SEEN_TIPS = { IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' };
+
+// Every source an audio element is asked to play, in order.
+async function recordAudioSources(page: Page) {
+  await page.addInitScript(() => {
+    const sources: string[] = [];
+    (globalThis as DetailWindow).__audioSources = sources;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      sources.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+}
+
+async function open(page: Page, stored: Record<string, string>) {
+  await recordAudioSources(page);
+  await openApp(page, { ONBOARDING_SEEN: 'true', ...stored });
+  await page.waitForFunction(() => Boolean((globalThis as DetailWindow).__e2e?.navigateToStory && (globalThis as DetailWindow).__e2e?.currentRoute?.()));
+}
+
+const openStory = (page: Page, story: Story = CREATION) =>
+  page.evaluate((s) => (globalThis as DetailWindow).__e2e!.navigateToStory!(s), story);
+
+const route = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.currentRoute!());
+const playerState = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.getState());
+const queuedUrl = (page: Page) =>
+  page.evaluate(async () => (await (globalThis as DetailWindow).__e2e!.trackPlayer!.getQueue())[0]?.url as string | undefined);
+const lastAudioSource = (page: Page) =>
+  page.evaluate(() => {
+    const sources = (globalThis as DetailWindow).__audioSources ?? [];
+    return sources[sources.length - 1];
+  });
+
+const voiceFile = (voice: string) => `${BACKEND}/audio/stories/1/${voice}.wav`;
+
+test.describe('story detail page', () => {
+  test('shows the story, its formatted text and the stored narrator', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    await expect(page.getByText('Genesis 1:1 - 2:3')).toBeVisible();
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+    await expect(page.getByTestId('story-length')).toHaveText('0:27');
+
+    const text = page.getByTestId('story-text');
+    await expect(text.getByRole('heading', { name: 'In the Beginning' })).toBeVisible();
+    await expect(text.getByRole('heading', { name: 'Six Days' })).toBeVisible();
+    await expect(text.getByText('Sky above and waters below')).toBeVisible();
+    await expect(text.getByText('And God saw every thing that he had made', { exact: false })).toBeVisible();
+    // inline runs: the markers are gone and the run is bold / italic
+    await expect(text.getByText('light', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(text.getByText('rested', { exact: true })).toHaveCSS('font-style', 'italic');
+    await expect(text).not.toContainText('**');
+    await expect(page.getByText('Play Session')).toBeVisible();
+    expect(await route(page)).toBe('BibleStoryDetail');
+  });
+
+  test('Play starts the chosen narrator\'s recording', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    expect(await queuedUrl(page)).toBe(voiceFile('grace'));
+    await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('grace'));
+  });
+
+  test('switching the narrator restarts the story with that voice and shows its own text', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+
+    await page.getByTestId('speaker-box').click();
+    const sheet = page.getByTestId('speaker-sheet');
+    await expect(sheet.getByText('Choose a Speaker')).toBeVisible();
+    await expect(sheet.getByText('Choose a speaker that you most relate to', { exact: false })).toBeVisible();
+    for (const voice of ['Grace', 'Samuel', 'Lucia']) await expect(sheet.getByTestId(`speaker-option-${voice}`)).toBeVisible();
+    await expect(sheet.getByTestId('speaker-option-Grace').getByTestId('speaker-option-selected')).toBeVisible();
+
+    await sheet.getByTestId('speaker-option-Samuel').click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    expect(await queuedUrl(page)).toBe(voiceFile('samuel'));
+    await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('samuel'));
+
+    // the Player route lands with another change; the page under it already shows the new voice
+    await expect(page.getByTestId('speaker-name')).toHaveText('Samuel');
+    await expect(page.getByTestId('story-text').getByRole('heading', { name: "Samuel's telling" })).toBeVisible();
+  });
+
+  test('a first-time listener chooses a default speaker before the page', async ({ page }) => {
+    await open(page, {});
+    await openStory(page);
+
+    await expect(page.getByText('Choose your default speaker')).toBeVisible();
+    expect(await route(page)).toBe('ChooseDefaultSpeaker');
+    const main = page.getByTestId('main-speakers');
+    const guest = page.getByTestId('guest-speakers');
+    await expect(main.getByTestId('speaker-tile-Grace Miller')).toBeVisible();
+    await expect(main.getByTestId('speaker-tile-Samuel Okafor')).toBeVisible();
+    await expect(guest.getByTestId('speaker-tile-Lucia Ramos')).toBeVisible();
+    await expect(guest.getByTestId('speaker-tile-Eli')).toBeVisible();
+    await expect(guest.getByTestId('speaker-tile-Miriam')).toBeVisible();
+    const continueButton = page.getByTestId('choose-speaker-continue');
+    await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+
+    // a tap selects the speaker and plays its voice sample
+    const samuel = main.getByTestId('speaker-tile-Samuel Okafor');
+    await samuel.click();
+    await expect(samuel.getByTestId('speaker-check')).toBeVisible();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    expect(await queuedUrl(page)).toBe(`${BACKEND}/audio/samples/2.wav`);
+    expect(await page.evaluate(() => (globalThis as DetailWindow).__e2e!.audioService!.isSampleLoaded())).toBe(true);
+    await expect(samuel.getByTestId('speaker-equaliser')).toBeVisible();
+
+    await continueButton.click();
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    expect(await route(page)).toBe('BibleStoryDetail');
+    // the sample was paused on leaving
+    expect(await playerState(page)).not.toBe('playing');
+    const stored = await page.evaluate(() => localStorage.getItem('DEFAULT_SPEAKER'));
+    expect(JSON.parse(stored!)).toEqual({
+      id: '2',
+      name: 'Samuel Okafor',
+      description: 'Samuel voice',
+      imageUrl: `${BACKEND}/images/speakers/2.png`,
+    });
+    // the stored speaker is matched to the story's voice by its id
+    await expect(page.getByTestId('speaker-name')).toHaveText('Samuel');
+    // the chooser replaced itself: back does not return to it
+    await page.getByTestId('story-detail-back').click();
+    await expect.poll(() => route(page)).not.toBe('BibleStoryDetail');
+    expect(await route(page)).not.toBe('ChooseDefaultSpeaker');
+  });
+
+  test('a failed story request shows its alert and the route story', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
+    await fault({
+      endpoint: 'storySpecific',
+      status: 503,
+      body: JSON.stringify({ message: 'Stories are resting for a moment' }),
+      contentType: 'application/json',
+    });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page, { ...CREATION, description: 'The route description' });
+
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toContainText('Stories are resting for a moment');
+    await dialog.getByText('OK').click();
+    await expect(dialog).toBeHidden();
+
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    await expect(page.getByText('Reference from the Book of Psalms')).toBeVisible();
+    await expect(page.getByTestId('story-text')).toContainText('The route description');
+    await expect(page.getByTestId('speaker-name')).toHaveText('Loading...');
+  });
+
+  test('first visit: the speaker tip, then the chat tip after the sheet, then never again', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE) });
+    await openStory(page);
+
+    const speakerTip = page.getByTestId('speaker-tooltip');
+    await expect(speakerTip.getByText('Change your speaker')).toBeVisible();
+    await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
+    // the tip's box sits above the speaker box it points at
+    const anchor = await speakerTip.getByTestId('speaker-box').boundingBox();
+    const tipText = await speakerTip.getByText('Change your speaker').boundingBox();
+    expect(anchor && tipText && tipText.y + tipText.height <= anchor.y).toBe(true);
+
+    // a tap on the speaker box inside the tip opens the sheet
+    await speakerTip.getByTestId('speaker-box').click();
+    const sheet = page.getByTestId('speaker-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(speakerTip).toHaveCount(0);
+    await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('IS_SPEAKER_FIRST_VISIT'))).toBe('false');
+
+    await sheet.getByTestId('speaker-sheet-close').click();
+    await expect(sheet).toBeHidden();
+    const chatTip = page.getByTestId('chat-tooltip');
+    await expect(chatTip.getByText('Ask any question here')).toBeVisible();
+    await chatTip.getByText('Use the AI chat to ask questions', { exact: false }).click();
+    await expect(chatTip).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('IS_CHAT_FIRST_VISIT'))).toBe('false');
+
+    await page.reload();
+    await page.waitForFunction(() => Boolean((globalThis as DetailWindow).__e2e?.currentRoute?.()));
+    await openStory(page);
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('speaker-tooltip')).toHaveCount(0);
+    await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
+  });
+});
