@@ -1,0 +1,607 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import type { ApiTrack } from '../api/types';
+import { alertFake } from '../platform/alert/fake';
+import { State } from '../platform/trackPlayer';
+import { trackPlayerFake as fake } from '../platform/trackPlayer/fake';
+import { audioService } from '../services/audioService';
+import { MixpanelService } from '../services/MixpanelService';
+import { updatePlaylistInBackground } from '../services/PlaybackService';
+import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
+import { LAST_PLAYED_KEY, saveLastPlayedStory } from '../utils/storage';
+import { PlayerProvider, usePlayer, type PlayerContextValue } from './PlayerContext';
+import { ProgressContext, type ProgressContextValue } from './ProgressContext';
+import { StreakContext, type StreakContextValue } from './StreakContext';
+
+jest.mock('../services/PlaybackService', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
+jest.mock('../utils/storage', () => {
+  const actual = jest.requireActual('../utils/storage');
+  return { ...actual, saveLastPlayedStory: jest.fn(actual.saveLastPlayedStory) };
+});
+
+const anna: Speaker = { id: 1, name: 'Anna', description: 'Anna voice' };
+const url = (id: string | number) => `http://audio/${id}-anna.wav`;
+const apiTrack = (id: string | number, title: string): ApiTrack => ({
+  id,
+  title,
+  image_url: `http://img/${id}.png`,
+  audio_url: [{ voice: 'Anna', url: url(id), length: '2 min' }],
+});
+const A = apiTrack(1, 'Creation');
+const B = apiTrack('2', 'The Flood');
+const windowTrack = (id: string | number, title: string): Track => ({
+  id,
+  title,
+  artist: 'Covenly',
+  audioUrl: url(id),
+  speaker: anna,
+});
+const storyOf = (track: ApiTrack, extra: Partial<Story> = {}): Story => ({
+  id: Number.parseInt(String(track.id), 10),
+  title: track.title,
+  audioPath: url(track.id),
+  currentSpeaker: anna,
+  playlist_id: 'p1',
+  playlistName: 'Genesis',
+  ...extra,
+});
+
+const latest: { value?: PlayerContextValue } = {};
+/** The context value of the last render. */
+const player = new Proxy({} as PlayerContextValue, {
+  get: (_target, key) => (latest.value as unknown as Record<string | symbol, unknown>)[key],
+});
+function Probe() {
+  const value = usePlayer();
+  useEffect(() => {
+    latest.value = value;
+  });
+  return null;
+}
+
+let completed: ProgressMap;
+let progressValue: ProgressContextValue;
+let streakValue: StreakContextValue;
+let appStateListener: ((state: string) => void) | undefined;
+
+const storyPlayed = () => jest.mocked(MixpanelService.getInstance().trackStoryPlayed);
+const storyEnd = () => jest.mocked(MixpanelService.getInstance().trackStoryEnd);
+const saves = () => jest.mocked(saveLastPlayedStory).mock.calls;
+const autoplays = () => storyPlayed().mock.calls.filter((call) => call[4] === true);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.assign(audioService, {
+    isInitialized: false,
+    currentTrack: undefined,
+    playlist: [],
+    currentTrackIndex: 0,
+    preferredSpeaker: undefined,
+    currentPlaylistId: undefined,
+    sampleLoaded: false,
+  });
+  completed = {};
+  progressValue = {
+    markEpisodeAsCompleted: jest.fn(async (key, episode) => {
+      completed = { ...completed, [String(key)]: [...(completed[String(key)] ?? []), episode] };
+    }),
+    isEpisodeCompleted: jest.fn((key, episode) => (completed[String(key)] ?? []).includes(episode)),
+    getStoryProgress: () => 0,
+    getTestamentProgress: () => 0,
+    isPlaylistCompleted: () => false,
+    completedEpisodes: {},
+    addChangeListener: () => () => undefined,
+    testamentInfo: undefined,
+    clearCompletionCache: () => undefined,
+  };
+  streakValue = {
+    currentStreak: 0,
+    maxStreak: 0,
+    lastStreakDate: null,
+    updateStreak: jest.fn(() => Promise.resolve()),
+    checkAndResetStreak: jest.fn(() => Promise.resolve()),
+  };
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  appStateListener = undefined;
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: string) => void;
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(MixpanelService.getInstance(), 'trackStoryPlayed').mockImplementation(() => undefined);
+  jest.spyOn(MixpanelService.getInstance(), 'trackStoryEnd').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function mount() {
+  await render(
+    <ProgressContext.Provider value={progressValue}>
+      <StreakContext.Provider value={streakValue}>
+        <PlayerProvider>
+          <Probe />
+        </PlayerProvider>
+      </StreakContext.Provider>
+    </ProgressContext.Provider>,
+  );
+  await advance(0);
+}
+
+/** The player moves to `position`; the context reads it at its next progress reading. */
+async function at(position: number) {
+  fake.setPosition(position);
+  await advance(1000);
+}
+
+async function emit(run: () => void) {
+  await act(async () => {
+    run();
+  });
+  await advance(0);
+}
+
+/** The story page's way in: the window from "storySpecific", then the story. */
+async function startWithWindow(current: ApiTrack, previous: ApiTrack | null, next: ApiTrack | null, story = storyOf(current)) {
+  await act(async () => player.setStoryPlaylist(current, previous, next, anna, 'p1'));
+  await act(() => player.playStory(story));
+  await advance(0);
+}
+
+async function storedRecord(): Promise<LastPlayedRecord | null> {
+  const raw = await AsyncStorage.getItem(LAST_PLAYED_KEY);
+  return raw ? (JSON.parse(raw) as LastPlayedRecord) : null;
+}
+
+test('usePlayer outside a PlayerProvider fails with its message', async () => {
+  await expect(render(<Probe />)).rejects.toThrow('usePlayer must be used within a PlayerProvider');
+});
+
+describe('the road of one story', () => {
+  test('play, half, nine tenths, end of the queue: one streak update, one completion, one autoplay', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+
+    expect(player.currentStory?.id).toBe(1);
+    expect(player.isVisible).toBe(true);
+    expect(player.isPlaying).toBe(true);
+    expect(player.currentPlaylist?.nextTrack?.id).toBe('2');
+    expect(storyPlayed()).toHaveBeenCalledTimes(1);
+    expect(storyPlayed()).toHaveBeenCalledWith('Creation', 'Anna', undefined, 'p1', false);
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url(1)]);
+
+    const steps: [number, number, number][] = [
+      // position, streak updates, completions so far
+      [30, 0, 0],
+      [60, 1, 0],
+      [70, 1, 0],
+      [108, 1, 1],
+      [110, 1, 1],
+      [115, 1, 1],
+    ];
+    for (const [position, streaks, completions] of steps) {
+      await at(position);
+      expect(streakValue.updateStreak).toHaveBeenCalledTimes(streaks);
+      expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledTimes(completions);
+      expect(storyEnd()).toHaveBeenCalledTimes(completions);
+    }
+    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+    expect(storyEnd()).toHaveBeenCalledWith('Creation', 'Anna', undefined, 'p1');
+
+    await emit(() => fake.finish());
+
+    expect(player.currentStory).toMatchObject({ id: 2, title: 'The Flood', playlist_id: 'p1', playlistName: 'Genesis' });
+    expect(player.isPlaying).toBe(true);
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
+    expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
+    expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
+    expect(updatePlaylistInBackground).toHaveBeenCalledWith('2', 'p1');
+
+    await at(1);
+    await advance(10_000);
+    expect(autoplays()).toHaveLength(1);
+    expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
+  });
+
+  test('repeated ticks past nine tenths while the completion is still being written report one "Story End"', async () => {
+    let finishWrite!: () => void;
+    jest.mocked(progressValue.markEpisodeAsCompleted).mockImplementation(
+      (key, episode) =>
+        new Promise<void>((done) => {
+          finishWrite = () => {
+            completed = { ...completed, [String(key)]: [episode] };
+            done();
+          };
+        }),
+    );
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(110);
+    await at(112);
+    await at(114);
+    await act(async () => finishWrite());
+    await at(116);
+    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledTimes(1);
+    expect(storyEnd()).toHaveBeenCalledTimes(1);
+  });
+
+  test('a story completed before records nothing and sends no second "Story End"', async () => {
+    completed = { '1': [1] };
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(115);
+    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalled();
+    expect(storyEnd()).not.toHaveBeenCalled();
+  });
+
+  test('a season story is recorded under its parent story id', async () => {
+    await mount();
+    await startWithWindow(A, null, null, storyOf(A, { parentStoryId: 'season-1' }));
+    await at(110);
+    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('season-1', 1);
+  });
+
+  test('the last story of the window ends there: no advance, no fetch', async () => {
+    await mount();
+    await startWithWindow(B, A, null, storyOf(B));
+    await at(100);
+    await emit(() => fake.finish());
+    expect(player.currentStory?.id).toBe(2);
+    expect(autoplays()).toHaveLength(0);
+    expect(updatePlaylistInBackground).not.toHaveBeenCalled();
+  });
+});
+
+describe('the stop rule', () => {
+  test.each([
+    ['118.5 of 120 counts as the end', 118.5, true],
+    ['100 of 120 is a stop by hand', 100, false],
+  ])('a stop at %s', async (_name, position, advances) => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(position);
+    await emit(() => fake.setState(State.Stopped));
+
+    await advance(999);
+    expect(audioService.getCurrentTrack()?.id).toBe(1);
+    expect(autoplays()).toHaveLength(0);
+
+    await advance(1);
+    if (advances) {
+      expect(audioService.getCurrentTrack()?.id).toBe('2');
+      expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
+      expect(player.currentStory?.id).toBe(2);
+      expect(player.isPlaying).toBe(true);
+      expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
+      expect(updatePlaylistInBackground).toHaveBeenCalledWith('2', 'p1');
+    } else {
+      await advance(5000);
+      expect(audioService.getCurrentTrack()?.id).toBe(1);
+      expect(player.currentStory?.id).toBe(1);
+      expect(autoplays()).toHaveLength(0);
+    }
+  });
+
+  test('a stop at the end of the last story leaves the player not playing', async () => {
+    await mount();
+    await startWithWindow(B, A, null, storyOf(B));
+    await at(119);
+    await emit(() => fake.setState(State.Stopped));
+    await advance(1000);
+    expect(player.isPlaying).toBe(false);
+    expect(autoplays()).toHaveLength(0);
+  });
+
+  test('when the window moved on during the wait, the stop advances nothing more', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(118.5);
+    await emit(() => fake.setState(State.Stopped));
+    // the background service handles the same end first and fetches a fuller window
+    await act(async () => {
+      await audioService.playNext();
+      audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood'), windowTrack(3, 'Babel')], 1, 'p1');
+    });
+    await advance(1000);
+    expect(audioService.getCurrentTrack()?.id).toBe('2');
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
+    expect(fake.state).toBe(State.Playing);
+    expect(player.isPlaying).toBe(true);
+    expect(autoplays()).toHaveLength(0);
+  });
+});
+
+describe('an autoplayed story starts from zero', () => {
+  test('the previous reading neither completes it, counts it for the streak nor saves it at that position', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(60);
+    await at(115);
+    const streaks = jest.mocked(streakValue.updateStreak).mock.calls.length;
+    const savesBefore = saves().length;
+
+    await emit(() => fake.finish());
+    expect(player.currentStory?.id).toBe(2);
+    expect(player.progress).toEqual({ position: 0, duration: 0 });
+    await advance(500);
+
+    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalledWith('2', expect.anything());
+    expect(streakValue.updateStreak).toHaveBeenCalledTimes(streaks);
+    const laterSaves = saves().slice(savesBefore);
+    const savesOfB = laterSaves.filter(([story]) => story.id === 2);
+    expect(savesOfB.every(([, progress]) => progress.position < 2)).toBe(true);
+    expect((await storedRecord())?.story.id).not.toBe(2);
+
+    await at(4);
+    await advance(4000);
+    expect((await storedRecord())?.story).toMatchObject({ id: 2, title: 'The Flood' });
+    expect((await storedRecord())?.progress.position).toBe(4);
+  });
+});
+
+describe('story ids compared as text', () => {
+  test('a text id in the window never makes the re-sync replace the story', async () => {
+    const genesis = apiTrack('gen-1', 'Creation');
+    await mount();
+    await startWithWindow(genesis, null, B, storyOf(genesis, { id: 'gen-1' }));
+    await at(10);
+    const shown = player.currentStory;
+    expect(shown?.id).toBe('gen-1');
+    await advance(12_000);
+    expect(player.currentStory).toBe(shown);
+    const syncs = jest.mocked(console.log).mock.calls.filter((call) => String(call[0]).startsWith('🔄 PlayerContext: Syncing'));
+    expect(syncs).toHaveLength(0);
+  });
+});
+
+describe('a story started without a window of its own', () => {
+  test("gets a one-track window: the old window's neighbours drive no save and no autoplay", async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+
+    const psalm: Story = { id: 9, title: 'Psalm', audioPath: 'http://audio/psalm.wav', playlist_id: 'p9' };
+    await act(() => player.playStory(psalm));
+    await advance(0);
+    expect(audioService.getPlaylistInfo().playlist.map((track) => track.id)).toEqual(['9']);
+    expect(audioService.getCurrentPlaylistId()).toBe('p9');
+    await advance(3000);
+    expect(player.currentStory).toBe(psalm);
+    expect(player.currentPlaylist).toEqual({ previousTrack: null, nextTrack: null, playlistId: 'p9' });
+
+    await at(50);
+    await advance(4000);
+    expect((await storedRecord())?.story).toMatchObject({ id: 9, title: 'Psalm' });
+
+    await emit(() => fake.finish());
+    expect(autoplays()).toHaveLength(0);
+    expect(fake.queue.map((entry) => entry.url)).toEqual(['http://audio/psalm.wav']);
+    expect(player.currentStory?.id).toBe(9);
+  });
+});
+
+describe('closing the player', () => {
+  test('the window is cleared before the first wait, so nothing brings the story back', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+    const record = await storedRecord();
+    const cleanup = audioService.cleanup.bind(audioService);
+    jest.spyOn(audioService, 'cleanup').mockImplementation(async () => {
+      await new Promise((done) => setTimeout(done, 5000));
+      await cleanup();
+    });
+
+    let closing!: Promise<void>;
+    await act(async () => {
+      closing = player.closePlayer();
+    });
+    expect(audioService.getCurrentTrack()).toBeNull();
+    expect(player.isVisible).toBe(false);
+    await advance(6000);
+    await act(() => closing);
+    await advance(6000);
+
+    expect(player.currentStory).toBeNull();
+    expect(player.isVisible).toBe(false);
+    expect(player.isPlaying).toBe(false);
+    expect(player.currentPlaylist).not.toMatchObject({ nextTrack: expect.anything() });
+    expect(fake.queue).toEqual([]);
+    expect(await storedRecord()).toEqual(record);
+  });
+});
+
+describe('voice samples', () => {
+  test('a sample over a loaded story gives no completion, save, streak or autoplay', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(60);
+    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
+    const savesBefore = saves().length;
+    const played = storyPlayed().mock.calls.length;
+
+    await act(() => audioService.loadTrack('http://audio/sample-anna.wav', undefined, 'Anna', undefined, { isSample: true }));
+    await act(() => audioService.play());
+    await at(110);
+    await emit(() => fake.setState(State.Paused));
+    await emit(() => fake.setState(State.Playing));
+    await advance(8000);
+    await emit(() => fake.finish());
+    await advance(2000);
+
+    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalled();
+    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
+    expect(saves().slice(savesBefore)).toEqual([]);
+    expect(storyPlayed()).toHaveBeenCalledTimes(played);
+    expect(audioService.getCurrentTrack()?.id).toBe(1);
+    expect(player.currentStory?.id).toBe(1);
+  });
+});
+
+describe('saves', () => {
+  test('periodic saves skip positions within 2 s of the last one', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    const periodic = () => saves().filter(([, progress]) => progress.position > 0);
+    const rows: [number, number[]][] = [
+      [10, [10]],
+      [11, [10]],
+      [11.9, [10]],
+      [12, [10, 12]],
+      [9, [10, 12, 9]],
+    ];
+    for (const [position, written] of rows) {
+      fake.setPosition(position);
+      await advance(4000);
+      expect(periodic().map(([, progress]) => progress.position)).toEqual(written);
+    }
+    expect(periodic()[0]).toEqual([
+      expect.objectContaining({ id: 1, title: 'Creation', playlist_id: 'p1', playlistName: 'Genesis' }),
+      { position: 10, duration: 120 },
+      expect.objectContaining({ previousTrack: null, nextTrack: expect.objectContaining({ id: '2' }), playlistId: 'p1' }),
+    ]);
+  });
+
+  test('nothing is saved or re-synchronised while the app is behind; its return synchronises at once', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(20);
+    await act(async () => appStateListener?.('background'));
+    const before = saves().length;
+    // a window fetched in the background meanwhile has moved on to the next story
+    await act(async () => {
+      audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1');
+    });
+    fake.setPosition(40);
+    await advance(12_000);
+    expect(saves().length).toBe(before);
+    expect(player.currentStory?.id).toBe(1);
+
+    await act(async () => appStateListener?.('active'));
+    await advance(0);
+    expect(player.currentStory?.id).toBe(2);
+  });
+
+  test.each([
+    ['a state change at position 0 saves nothing', 0, 0],
+    ['a state change after the start saves the position', 30, 1],
+  ])('%s', async (_name, position, count) => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await advance(1000);
+    await at(position);
+    const before = saves().length;
+    await emit(() => fake.setState(State.Paused));
+    const stateSaves = saves()
+      .slice(before)
+      .filter(([, progress]) => progress.position === position);
+    expect(stateSaves).toHaveLength(count);
+  });
+
+  test('a periodic save at position 0 writes even right after another save', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(0.5);
+    await advance(4000);
+    fake.setPosition(0);
+    await advance(4000);
+    expect(saves().filter(([, progress]) => progress.position === 0).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('playStory saves the window track at 0 half a second later', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    const before = saves().length;
+    await advance(499);
+    expect(saves().length).toBe(before);
+    await advance(1);
+    const [story, progress, neighbors] = saves()[before];
+    expect(story).toMatchObject({ id: 1, title: 'Creation', playlistName: 'Genesis', playlist_id: 'p1' });
+    expect(progress.position).toBe(0);
+    expect(neighbors?.nextTrack?.id).toBe('2');
+  });
+});
+
+describe('resuming', () => {
+  const story: Story = { id: 7, title: 'Abraham', audioPath: url(7), currentSpeaker: anna, playlist_id: 'p1' };
+
+  test('a saved story restarts at its position inside its stored neighbours', async () => {
+    await AsyncStorage.setItem(
+      LAST_PLAYED_KEY,
+      JSON.stringify({
+        story: { ...story },
+        timestamp: 1,
+        progress: { position: 42, duration: 120 },
+        playlist: { previousTrack: windowTrack(6, 'Noah'), nextTrack: windowTrack(8, 'Isaac'), playlistId: 'p1' },
+      }),
+    );
+    await mount();
+    let resuming!: Promise<void>;
+    await act(async () => {
+      resuming = player.resumeStory(story, 42);
+    });
+    expect(fake.callsOf('seekTo').at(-1)).toEqual([0]);
+    await advance(500);
+    await act(() => resuming);
+
+    expect(fake.callsOf('seekTo').at(-1)).toEqual([42]);
+    expect(fake.state).toBe(State.Playing);
+    expect(player.isPlaying).toBe(true);
+    expect(player.currentStory).toBe(story);
+    expect(audioService.getPlaylistInfo().playlist.map((track) => track.id)).toEqual([6, '7', 8]);
+    expect(audioService.getPlaylistInfo().currentIndex).toBe(1);
+    expect(player.currentPlaylist).toMatchObject({ previousTrack: { id: 6 }, nextTrack: { id: 8 }, playlistId: 'p1' });
+    expect(storyPlayed()).toHaveBeenCalledWith('Abraham', 'Anna', undefined, 'p1', false);
+    const record = await storedRecord();
+    expect(record).toMatchObject({ story: { id: 7 }, progress: { position: 42, duration: 120 }, playlist: { playlistId: 'p1' } });
+  });
+
+  test('a stored record without neighbours gives the story its own window', async () => {
+    await AsyncStorage.setItem(
+      LAST_PLAYED_KEY,
+      JSON.stringify({ story: { ...story }, timestamp: 1, progress: { position: 42, duration: 120 } }),
+    );
+    await mount();
+    await startWithWindow(A, null, B);
+    await act(async () => {
+      void player.resumeStory(story, 42);
+    });
+    await advance(600);
+    expect(audioService.getPlaylistInfo().playlist.map((track) => track.id)).toEqual(['7']);
+    await advance(3000);
+    expect(player.currentStory).toBe(story);
+  });
+});
+
+describe('failed starts', () => {
+  test.each([
+    ['playStory', 'No se pudo reproducir el audio. Por favor, inténtelo de nuevo.'],
+    ['resumeStory', 'No se pudo reanudar el audio. Por favor, inténtelo de nuevo.'],
+  ])('%s that cannot load shows "Error de reproducción" and keeps the story shown', async (operation, message) => {
+    await mount();
+    fake.failNext('add', new Error('no audio'));
+    const story = storyOf(A);
+    await act(async () => {
+      const run = operation === 'playStory' ? player.playStory(story) : player.resumeStory(story, 10);
+      await jest.advanceTimersByTimeAsync(600);
+      await run;
+    });
+    expect(alertFake.calls).toEqual([{ title: 'Error de reproducción', message, buttons: [{ text: 'OK' }] }]);
+    expect(player.currentStory).toBe(story);
+    expect(player.isVisible).toBe(true);
+    expect(player.isPlaying).toBe(false);
+  });
+});
