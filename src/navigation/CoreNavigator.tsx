@@ -4,6 +4,7 @@ import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
 import WaitingScreen from '../screens/onboarding/WaitingScreen';
 import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
 import ChooseDefaultSpeakerScreen from '../screens/player/ChooseDefaultSpeakerScreen';
+import PlayerScreen from '../screens/player/PlayerScreen';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -35,6 +36,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
+        <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
         <Stack.Screen
           name="ChooseDefaultSpeaker"
           component={ChooseDefaultSpeakerScreen}

@@ -13,7 +13,7 @@ export type RootStackParamList = {
   Character: object | undefined;
   AiConversationScreen: object | undefined;
   BibleStoryDetail: { story: Story };
-  Player: object | undefined;
+  Player: { story: Story };
   NewChat: object | undefined;
   StoriesList: object | undefined;
   Testament: object | undefined;
