@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContext } from './context/AppNavigationContext';
+import { PlayerProvider } from './context/PlayerContext';
 import { ProgressProvider } from './context/ProgressContext';
 import { StreakProvider } from './context/StreakContext';
 import { UserProvider } from './context/UserContext';
@@ -28,6 +29,12 @@ const ListeningStateBridge: () => null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./e2e/ListeningStateBridge').ListeningStateBridge
+    : () => null;
+// e2e builds only: puts the player context on globalThis.__e2e
+const PlayerBridge: () => null =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./e2e/PlayerBridge').PlayerBridge
     : () => null;
 
 function AppContent() {
@@ -53,7 +60,10 @@ export default function App() {
                 <StreakProvider>
                   <AnalyticsUserPropertiesSync />
                   <ListeningStateBridge />
-                  <AppContent />
+                  <PlayerProvider>
+                    <PlayerBridge />
+                    <AppContent />
+                  </PlayerProvider>
                 </StreakProvider>
               </ProgressProvider>
             </UserProvider>
