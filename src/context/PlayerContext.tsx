@@ -353,26 +353,32 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const seekTo = useCallback(async (seconds: number) => {
     try {
       await audioService.seekTo(seconds);
+      // read the new position now rather than at the next reading
+      readProgress();
     } catch (error) {
       console.error('❌ PlayerContext: Error seeking to position:', error);
     }
-  }, []);
+  }, [readProgress]);
 
   const skipForward = useCallback(async () => {
     try {
       await audioService.skipForward();
+      // read the new position now rather than at the next reading
+      readProgress();
     } catch (error) {
       console.error('❌ PlayerContext: Error skipping forward:', error);
     }
-  }, []);
+  }, [readProgress]);
 
   const skipBackward = useCallback(async () => {
     try {
       await audioService.skipBackward();
+      // read the new position now rather than at the next reading
+      readProgress();
     } catch (error) {
       console.error('❌ PlayerContext: Error skipping backward:', error);
     }
-  }, []);
+  }, [readProgress]);
 
   const closePlayer = useCallback(async () => {
     setVisible(false);
