@@ -1,5 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
+import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
 import WaitingScreen from '../screens/onboarding/WaitingScreen';
 import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
@@ -29,6 +31,11 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
+// The web stack hides every screen under a plain modal; as a transparent modal the page under
+// the player's sheet stays in view there too.
+const playerOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { ...playerScreenOptions, presentation: 'transparentModal' } : playerScreenOptions;
+
 export default function CoreNavigator() {
   return (
     <>
@@ -36,13 +43,14 @@ export default function CoreNavigator() {
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
-        <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
+        <Stack.Screen name="Player" component={PlayerScreen} options={playerOptions} />
         <Stack.Screen
           name="ChooseDefaultSpeaker"
           component={ChooseDefaultSpeakerScreen}
           options={{ animation: 'slide_from_right', headerShown: false }}
         />
       </Stack.Navigator>
+      <GlobalMiniPlayer bottomPosition={89} />
     </>
   );
 }

@@ -229,21 +229,13 @@ export default function PlayerScreen({ navigation, route }: Props) {
         failOffsetX={[-20, 20]}
       >
         <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: sheetShift }] }]} testID="player-sheet">
-          <Image source={PLAYER_BG} style={StyleSheet.absoluteFill} contentFit="cover" />
+          {/* pictures take no pointer: a drag that starts on one is the sheet's, not the browser's image drag */}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Image source={PLAYER_BG} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </View>
           <View style={styles.handle} />
-          <Pressable
-            style={styles.closeButton}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            testID="player-close"
-          >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-
           <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-            <View style={[styles.cover, { width: coverSize, height: coverSize }]}>
+            <View style={[styles.cover, { width: coverSize, height: coverSize }]} pointerEvents="none">
               {cover ? (
                 <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" testID="player-cover" />
               ) : null}
@@ -336,6 +328,16 @@ export default function PlayerScreen({ navigation, route }: Props) {
               </Pressable>
             </View>
           </View>
+          <Pressable
+            style={styles.closeButton}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            testID="player-close"
+          >
+            <Text style={styles.closeText}>×</Text>
+          </Pressable>
         </Animated.View>
       </PanGestureHandler>
     </View>
