@@ -1,5 +1,6 @@
 // The player context's rules as plain functions: thresholds, timers, how a window track becomes
 // the story shown and saved, the stop rule and the save rules.
+import type { Artwork } from '../platform/trackPlayer';
 import type { Id, LastPlayedRecord, PlaylistNeighbors, Story, StoryImage, Track } from '../types';
 import { APP_ICON, builtInImageName } from '../utils/builtInImages';
 import { DEFAULT_AUDIO_PATH } from '../utils/track';
@@ -116,12 +117,12 @@ export function neighborsOf(window: readonly Track[], index: number, playlistId:
 export interface PlaybackParams {
   path: string;
   /** a web address or a built-in image; address records ({ uri }) are not passed on */
-  cover: string | number | object | undefined;
+  cover: Artwork | undefined;
   title: string;
   artist: string;
 }
 
-function isTextOrBuiltIn(image: unknown): image is string | number | object {
+function isTextOrBuiltIn(image: unknown): image is Artwork {
   return typeof image === 'string' || typeof image === 'number' || builtInImageName(image) !== undefined;
 }
 
