@@ -8,6 +8,7 @@ type DetailWindow = {
   __e2e?: Partial<E2eAudioHook> & {
     navigateToStory?: (story: Story) => Promise<void>;
     currentRoute?: () => string | undefined;
+    navigate?: (route: string, params?: object) => void;
   };
   __audioSources?: string[];
 };
@@ -37,6 +38,8 @@ async function open(page: Page, stored: Record<string, string>) {
 
 const openStory = (page: Page, story: Story = CREATION) =>
   page.evaluate((s) => (globalThis as DetailWindow).__e2e!.navigateToStory!(s), story);
+
+const openChooser = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.navigate!('ChooseDefaultSpeaker'));
 
 const route = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.currentRoute!());
 const playerState = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.getState());
@@ -79,6 +82,7 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
 
     await page.getByTestId('play-button').click();
+    await expect.poll(() => route(page)).toBe('Player');
     await expect.poll(() => playerState(page)).toBe('playing');
     expect(await queuedUrl(page)).toBe(voiceFile('grace'));
     await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('grace'));
@@ -91,7 +95,7 @@ test.describe('story detail page', () => {
 
     await page.getByTestId('speaker-box').click();
     const sheet = page.getByTestId('speaker-sheet');
-    await expect(sheet.getByText('Choose a Speaker')).toBeVisible();
+    await expect(sheet.getByText('Choose a Speaker', { exact: true })).toBeVisible();
     await expect(sheet.getByText('Choose a speaker that you most relate to', { exact: false })).toBeVisible();
     for (const voice of ['Grace', 'Samuel', 'Lucia']) await expect(sheet.getByTestId(`speaker-option-${voice}`)).toBeVisible();
     await expect(sheet.getByTestId('speaker-option-Grace').getByTestId('speaker-option-selected')).toBeVisible();
@@ -102,13 +106,16 @@ test.describe('story detail page', () => {
     expect(await queuedUrl(page)).toBe(voiceFile('samuel'));
     await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('samuel'));
 
-    // the Player route lands with another change; the page under it already shows the new voice
-    await expect(page.getByTestId('speaker-name')).toHaveText('Samuel');
-    await expect(page.getByTestId('story-text').getByRole('heading', { name: "Samuel's telling" })).toBeVisible();
+    await expect.poll(() => route(page)).toBe('Player');
+    // the page under the full player already shows the new voice and its own text
+    const detail = page.getByTestId('story-detail');
+    await expect(detail.getByTestId('speaker-name')).toHaveText('Samuel');
+    await expect(detail.getByTestId('story-text')).toContainText("Samuel's telling");
+    await expect(detail.getByTestId('story-text')).not.toContainText('In the Beginning');
   });
 
   test('a first-time listener chooses a default speaker before the page', async ({ page }) => {
-    await open(page, {});
+    await open(page, SEEN_TIPS);
     await openStory(page);
 
     await expect(page.getByText('Choose your default speaker')).toBeVisible();
@@ -152,6 +159,80 @@ test.describe('story detail page', () => {
     expect(await route(page)).not.toBe('ChooseDefaultSpeaker');
   });
 
+  test('the chooser switches samples, pauses the playing one on a tap, and goes back without a story', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify({ id: 3, name: 'Lucia Ramos' }), ...SEEN_TIPS });
+    await openChooser(page);
+
+    // the stored default is preselected and Continue waits for another choice
+    const lucia = page.getByTestId('speaker-tile-Lucia Ramos');
+    await expect(lucia.getByTestId('speaker-check')).toBeVisible();
+    const continueButton = page.getByTestId('choose-speaker-continue');
+    await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+
+    const grace = page.getByTestId('speaker-tile-Grace Miller');
+    await grace.click();
+    await expect(grace.getByTestId('speaker-equaliser')).toBeVisible();
+    expect(await queuedUrl(page)).toBe(`${BACKEND}/audio/samples/1.wav`);
+    await expect(continueButton).not.toHaveAttribute('aria-disabled', 'true');
+
+    const eli = page.getByTestId('speaker-tile-Eli');
+    await eli.click();
+    await expect(grace.getByTestId('speaker-status')).toHaveCount(0);
+    await expect(eli.getByTestId('speaker-equaliser')).toBeVisible();
+    expect(await queuedUrl(page)).toBe(`${BACKEND}/audio/samples/4.wav`);
+    await expect.poll(() => lastAudioSource(page)).toBe(`${BACKEND}/audio/samples/4.wav`);
+
+    // a tap on the playing tile pauses it, and it stays paused with the tile at rest
+    await eli.click();
+    await expect.poll(() => playerState(page)).toBe('paused');
+    await expect(eli.getByTestId('speaker-status')).toHaveCount(0);
+    await page.waitForTimeout(700);
+    expect(await playerState(page)).toBe('paused');
+    await expect(eli.getByTestId('speaker-check')).toBeVisible();
+
+    // without a story, Continue stores the choice and goes back
+    await continueButton.click();
+    await expect.poll(() => route(page)).not.toBe('ChooseDefaultSpeaker');
+    const stored = await page.evaluate(() => localStorage.getItem('DEFAULT_SPEAKER'));
+    expect(JSON.parse(stored!)).toMatchObject({ id: '4', name: 'Eli', description: 'Eli voice' });
+  });
+
+  test('a speaker without a sample plays nothing; a sample that is no web address plays the built-in recording', async ({ page, fault }) => {
+    await fault({
+      endpoint: 'getSpeakersInfo',
+      status: 200,
+      contentType: 'application/json',
+      times: 0,
+      body: JSON.stringify({
+        speakers: [
+          { speakerId: 1, name: 'Grace', main_speaker: true, sampleUrl: `${BACKEND}/audio/samples/1.wav` },
+          { speakerId: 8, name: 'Quiet', main_speaker: true },
+          { speakerId: 9, name: 'Local', sampleUrl: 'assets/bibleIcon.png' },
+        ],
+      }),
+    });
+    await open(page, SEEN_TIPS);
+    await openChooser(page);
+
+    const grace = page.getByTestId('speaker-tile-Grace');
+    await grace.click();
+    await expect(grace.getByTestId('speaker-equaliser')).toBeVisible();
+
+    const quiet = page.getByTestId('speaker-tile-Quiet');
+    await quiet.click();
+    await expect(quiet.getByTestId('speaker-check')).toBeVisible();
+    await expect(page.getByTestId('speaker-status')).toHaveCount(0);
+    await expect.poll(() => playerState(page)).not.toBe('playing');
+    await page.waitForTimeout(700);
+    expect(await playerState(page)).not.toBe('playing');
+    expect(await queuedUrl(page)).toBe(`${BACKEND}/audio/samples/1.wav`);
+
+    const local = page.getByTestId('speaker-tile-Local');
+    await local.click();
+    await expect(local.getByTestId('speaker-equaliser')).toBeVisible();
+    await expect.poll(() => lastAudioSource(page)).toContain('DavidAndGoliath');
+  });
+
   test('a failed story request shows its alert and the route story', async ({ page, fault, allowConsoleErrors }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await fault({
@@ -180,11 +261,11 @@ test.describe('story detail page', () => {
     await openStory(page);
 
     const speakerTip = page.getByTestId('speaker-tooltip');
-    await expect(speakerTip.getByText('Change your speaker')).toBeVisible();
+    await expect(speakerTip.getByText('Change your speaker', { exact: true })).toBeVisible();
     await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
     // the tip's box sits above the speaker box it points at
     const anchor = await speakerTip.getByTestId('speaker-box').boundingBox();
-    const tipText = await speakerTip.getByText('Change your speaker').boundingBox();
+    const tipText = await speakerTip.getByText('Change your speaker', { exact: true }).boundingBox();
     expect(anchor && tipText && tipText.y + tipText.height <= anchor.y).toBe(true);
 
     // a tap on the speaker box inside the tip opens the sheet
