@@ -152,6 +152,17 @@ describe('end of the queue', () => {
     expect(windowIds()).toEqual([1, 2]);
   });
 
+  test('the end of a voice sample moves no window and reports nothing', async () => {
+    audioService.setPlaylist([track(1), track(2)], 0, '7');
+    jest.spyOn(audioService, 'isSampleLoaded').mockReturnValue(true);
+    trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 4 });
+    await settle();
+    expect(audioService.currentTrackIndex).toBe(0);
+    expect(trackPlayerFake.callsOf('add')).toEqual([]);
+    expect(storyPlayed).not.toHaveBeenCalled();
+    expect(storySpecific).not.toHaveBeenCalled();
+  });
+
   test('the end of the last story plays nothing and reports nothing', async () => {
     audioService.setPlaylist([track(1)], 0);
     trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 120 });

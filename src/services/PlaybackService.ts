@@ -81,6 +81,8 @@ async function advance(direction: 'next' | 'previous'): Promise<void> {
 
 async function autoPlayNext(): Promise<void> {
   console.log('🎵 Background: Queue ended, attempting auto-play next...');
+  // a voice sample of the speaker chooser counts as no story: nothing to move on from
+  if (audioService.isSampleLoaded()) return;
   let track: Track | null;
   try {
     track = await audioService.playNext();
