@@ -1,3 +1,3 @@
-// Metro tries every ".ts" name before any ".tsx" one, so without this file the browser build
-// takes index.ts (the system alert, which draws nothing on the web) instead of the dialog.
-export * from './index.web.tsx';
+// Browser alerts: react-native-web's Alert draws nothing, so the app shows its own dialog.
+export { AlertHost, showAlert } from './AlertDialog';
+export type { AlertButton } from './types';
