@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mixpanel-react-native|uuid|i18next|react-i18next))',
   ],
   clearMocks: true,
+  // a cold transform cache (a fresh clone) makes the first test of a file slow
+  testTimeout: 30_000,
 };
