@@ -1,4 +1,4 @@
-import { State } from '../platform/trackPlayer';
+import { Event, State, TrackPlayer } from '../platform/trackPlayer';
 import { trackPlayerFake as player } from '../platform/trackPlayer/fake';
 import type { Speaker, Track } from '../types';
 import { APP_ICON } from '../utils/builtInImages';
@@ -129,6 +129,18 @@ describe('loadTrack', () => {
     expect(service.isSampleLoaded()).toBe(true);
     await service.loadTrack('https://x/story.wav');
     expect(service.isSampleLoaded()).toBe(false);
+  });
+
+  test('listeners of the events a load sends already see what is being queued', async () => {
+    const service = await readyService();
+    const seen: boolean[] = [];
+    TrackPlayer.addEventListener(Event.PlaybackTrackChanged, ({ nextTrack }) => {
+      if (nextTrack === 0) seen.push(service.isSampleLoaded());
+    });
+    await service.loadTrack('https://x/story.wav');
+    await service.loadTrack('https://x/sample.wav', undefined, 'A Voice Sample', 'Covenly', { isSample: true });
+    await service.loadTrack('https://x/story.wav');
+    expect(seen).toEqual([false, true, false]);
   });
 });
 

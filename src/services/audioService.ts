@@ -148,9 +148,12 @@ export class AudioService {
         artwork: isFilled(coverImage) ? (coverImage as Artwork) : (APP_ICON as ImageSourcePropType),
       };
       const track: PlayerTrack = { url: addressFor(path), ...metadata };
+      const isSample = options?.isSample === true;
 
       if (path !== this.currentTrack) {
         await TrackPlayer.reset();
+        // set before the add: listeners of the events the add sends already read it
+        this.sampleLoaded = isSample;
         await TrackPlayer.add(track);
         this.currentTrack = path;
         await TrackPlayer.seekTo(0);
@@ -159,10 +162,10 @@ export class AudioService {
         // the same story starts again from the beginning; after a failed load emptied the
         // queue it is added again, so a retry plays
         if (queue.length > 0) await TrackPlayer.reset();
+        this.sampleLoaded = isSample;
         await TrackPlayer.add(track);
         await TrackPlayer.seekTo(0);
       }
-      this.sampleLoaded = options?.isSample === true;
 
       const state = await TrackPlayer.getState();
       if (state === State.Error) {

@@ -7,6 +7,7 @@ import { Image, type ImageURISource } from 'react-native';
 
 import { resolveBundled } from './bundledFiles';
 import { TrackPlayerEngine, wantsNext, wantsPrevious, type PlatformParts } from './engine';
+import { loadableArtworkUrl } from './lockScreenArtwork';
 import { makeUsePlaybackProgress, makeUseTrackPlayerEvents } from './shared';
 import type { Artwork, AudioAddress, PlaybackService, TrackPlayerApi } from './types';
 
@@ -25,16 +26,20 @@ async function artworkUrl(artwork: Artwork | undefined): Promise<string | undefi
   if (artwork === undefined || artwork === null) return undefined;
   if (typeof artwork === 'string') {
     const resolved = resolveBundled(artwork);
-    if (typeof resolved === 'string') return /^https?:\/\//.test(resolved) ? resolved : undefined;
+    if (typeof resolved === 'string') return loadableArtworkUrl(resolved);
     return artworkUrl(resolved);
   }
   if (typeof artwork === 'number') {
     // the notification loads artwork from a URL: a bundled image is copied to a local file first
     const asset = await Asset.fromModule(artwork).downloadAsync();
-    return asset.localUri ?? asset.uri ?? Image.resolveAssetSource(artwork)?.uri;
+    return (
+      loadableArtworkUrl(asset.localUri) ??
+      loadableArtworkUrl(asset.uri) ??
+      loadableArtworkUrl(Image.resolveAssetSource(artwork)?.uri)
+    );
   }
   const record = (Array.isArray(artwork) ? (artwork as readonly ImageURISource[])[0] : artwork) as ImageURISource | undefined;
-  return typeof record?.uri === 'string' ? record.uri : undefined;
+  return loadableArtworkUrl(record?.uri);
 }
 
 let controlsRequest = 0;
