@@ -10,12 +10,15 @@ test.describe('first launch', () => {
 
   test('a stored "es" shows the Spanish texts', async ({ page }) => {
     await openApp(page, { appLanguage: 'es' });
+    await expect(page.getByText('La forma más fácil y cercana de aprender sobre la Biblia')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Comenzar' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 
   test('a stored "ur" lays the page out right to left', async ({ page }) => {
     await openApp(page, { appLanguage: 'ur' });
+    await expect(page.getByText('بائبل کے بارے میں جاننے کا سب سے آسان اور دل سے قریب طریقہ')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'شروع کریں' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('The easiest and most relatable way to learn about the Bible')).toHaveCount(0);
   });
