@@ -1,5 +1,4 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
@@ -17,8 +16,11 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'white' },
 };
 
+// A plain modal hides the screen under it once it is up (the web stack hides it, Android's
+// native stack pushes the modal like any screen and detaches the one below): as a transparent
+// modal the page under the player's sheet stays in view on every platform.
 export const playerScreenOptions: NativeStackNavigationOptions = {
-  presentation: 'modal',
+  presentation: 'transparentModal',
   animation: 'slide_from_bottom',
   contentStyle: { backgroundColor: 'transparent' },
 };
@@ -31,11 +33,6 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-// The web stack hides every screen under a plain modal; as a transparent modal the page under
-// the player's sheet stays in view there too.
-const playerOptions: NativeStackNavigationOptions =
-  Platform.OS === 'web' ? { ...playerScreenOptions, presentation: 'transparentModal' } : playerScreenOptions;
-
 export default function CoreNavigator() {
   return (
     <>
@@ -43,7 +40,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
-        <Stack.Screen name="Player" component={PlayerScreen} options={playerOptions} />
+        <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
         <Stack.Screen
           name="ChooseDefaultSpeaker"
           component={ChooseDefaultSpeakerScreen}
