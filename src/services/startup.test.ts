@@ -233,6 +233,21 @@ describe('start-up failures', () => {
     expect(tiktokFake.callsOf('flush')).toHaveLength(1);
   });
 
+  it('a failed app-state subscription holds up neither the later steps nor the clean-up', async () => {
+    jest.mocked(AppState.addEventListener).mockImplementation(() => {
+      throw new Error('no lifecycle events');
+    });
+    let cleanUp: (() => void) | undefined;
+    expect(() => {
+      cleanUp = runStartup(newController());
+    }).not.toThrow();
+    await settle();
+    expect(adjustFake.callsOf('start')).toHaveLength(1);
+    expect(tiktokFake.callsOf('flush')).toHaveLength(1);
+    expect(() => cleanUp?.()).not.toThrow();
+    expect(adjustFake.callsOf('stop')).toHaveLength(1);
+  });
+
   it('an Adjust failure is logged and changes nothing else', async () => {
     adjustFake.fail('start', new Error('no adjust'));
     runStartup(newController());

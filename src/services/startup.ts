@@ -140,14 +140,19 @@ export function runStartup(controller: SessionController): () => void {
 
   void identifyAndOpen(controller, analyticsStart);
 
-  const subscription = AppState.addEventListener('change', (next) => controller.handleAppStateChange(next));
+  let subscription: { remove(): void } | undefined;
+  try {
+    subscription = AppState.addEventListener('change', (next) => controller.handleAppStateChange(next));
+  } catch (error) {
+    console.warn('App-state subscription failed:', error);
+  }
 
   startAdjust();
 
   void startTikTok(controller);
 
   return () => {
-    subscription.remove();
+    subscription?.remove();
     try {
       adjust.stop();
     } catch (error) {

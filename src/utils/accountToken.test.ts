@@ -45,9 +45,14 @@ describe('getOrCreateAppAccountToken', () => {
     expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(token);
   });
 
-  it('still returns the new token when it cannot be written', async () => {
+  it('when the new token cannot be written, it is still returned and serves the rest of the run', async () => {
+    jest.mocked(AsyncStorage.setItem).mockClear();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(getOrCreateAppAccountToken()).resolves.toMatch(UUID_V4);
+    const runToken = await getOrCreateAppAccountToken();
+    expect(runToken).toMatch(UUID_V4);
+    // a later call that does not overlap the first gets the same identity
+    expect(await getOrCreateAppAccountToken()).toBe(runToken);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
   });
 
   it('when the store cannot be read, uses one fresh token for the run and keeps the stored identity', async () => {

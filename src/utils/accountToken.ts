@@ -24,19 +24,19 @@ function newToken(): string {
 }
 
 let pending: Promise<string> | null = null;
-// Used for the rest of the run once the store could not be read, so a passing read failure
-// neither replaces the stored identity nor hands out a new token on every call.
-let unreadableStoreToken: string | null = null;
+// Used for the rest of the run once the store could not be read or written, so a passing
+// read failure never replaces the stored identity and no call hands out a second token.
+let runOnlyToken: string | null = null;
 
 async function readOrCreate(): Promise<string> {
-  if (unreadableStoreToken) return unreadableStoreToken;
+  if (runOnlyToken) return runOnlyToken;
 
   let stored: string | null;
   try {
     stored = await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY);
   } catch {
-    unreadableStoreToken = newToken();
-    return unreadableStoreToken;
+    runOnlyToken = newToken();
+    return runOnlyToken;
   }
   if (stored) return stored;
 
@@ -45,6 +45,7 @@ async function readOrCreate(): Promise<string> {
     await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, token);
   } catch {
     // the token still serves this run; the next launch tries to store one again
+    runOnlyToken = token;
   }
   return token;
 }
@@ -70,5 +71,5 @@ export async function setAppAccountToken(token: string): Promise<void> {
 /** Test helper: forgets the run's state. */
 export function resetAccountTokenStateForTests(): void {
   pending = null;
-  unreadableStoreToken = null;
+  runOnlyToken = null;
 }
