@@ -1,5 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
+// Math's members as locals: under Jest this module runs in a VM context, where looking up a
+// global inside the per-pixel loop is about ten times slower.
+const { imul, max, min, PI, round, sin } = Math;
+
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
   for (let n = 0; n < 256; n += 1) {
@@ -46,15 +50,15 @@ export function encodePng(width: number, height: number, rgb: Buffer): Buffer {
 
 function hash(text: string): number {
   let h = 2166136261;
-  for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  for (let i = 0; i < text.length; i += 1) h = imul(h ^ text.charCodeAt(i), 16777619);
   return h >>> 0;
 }
 
 function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
+  const a = s * min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+    return round(255 * (l - a * max(-1, min(k - 3, 9 - k, 1))));
   };
   return [f(0), f(8), f(4)];
 }
@@ -73,22 +77,22 @@ export function drawImage(seed: string, width: number, height: number, style: Im
   const rgb = Buffer.alloc(width * height * 3);
   const sunX = width * (0.25 + ((h >>> 9) % 50) / 100);
   const sunY = height * 0.38;
-  const sunR = Math.min(width, height) * 0.16;
+  const sunR = min(width, height) * 0.16;
   for (let y = 0; y < height; y += 1) {
     const v = y / (height - 1 || 1);
     for (let x = 0; x < width; x += 1) {
       let colour: [number, number, number] = [
-        Math.round(top[0] + (bottom[0] - top[0]) * v),
-        Math.round(top[1] + (bottom[1] - top[1]) * v),
-        Math.round(top[2] + (bottom[2] - top[2]) * v),
+        round(top[0] + (bottom[0] - top[0]) * v),
+        round(top[1] + (bottom[1] - top[1]) * v),
+        round(top[2] + (bottom[2] - top[2]) * v),
       ];
       if (style === 'cover') {
-        const hill = height * (0.72 + 0.06 * Math.sin((x / width) * Math.PI * 2 + (h % 7)));
+        const hill = height * (0.72 + 0.06 * sin((x / width) * PI * 2 + (h % 7)));
         if (y > hill) colour = ground;
         else if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) colour = accent;
       } else if (style === 'portrait') {
         const cx = width / 2;
-        const head = (x - cx) ** 2 + (y - height * 0.4) ** 2 < (Math.min(width, height) * 0.2) ** 2;
+        const head = (x - cx) ** 2 + (y - height * 0.4) ** 2 < (min(width, height) * 0.2) ** 2;
         const shoulders = y > height * 0.68 && ((x - cx) / (width * 0.38)) ** 2 + ((y - height) / (height * 0.34)) ** 2 < 1;
         if (head || shoulders) colour = accent;
       }

@@ -243,7 +243,7 @@ describe('routing', () => {
     ['a body that is not JSON', 'bibleChat', 'POST', '{oops', 400],
     ['a body that is a list', 'favStory', 'POST', '[1]', 400],
     ['an inherited property name', 'constructor', 'GET', undefined, 404],
-  ])('%s answers %#', async (_name, path, method, body, status) => {
+  ])('%s is refused with its status and a message', async (_name, path, method, body, status) => {
     const res = await fetch(at(path), { method, body, headers: { ...AUTH, 'Content-Type': 'application/json' } });
     expect(res.status).toBe(status);
     expect((await res.json()).message).toEqual(expect.any(String));

@@ -1,5 +1,9 @@
 import type { ToneRecord } from './types.ts';
 
+// Math's members as locals: under Jest this module runs in a VM context, where looking up a
+// global inside the per-sample loops is about ten times slower.
+const { floor, min, PI, round, sin } = Math;
+
 export const STORY_SAMPLE_RATE = 8000;
 // The app writes reply PCM into a 24 kHz 16-bit mono WAV file, so the reply is made at that rate.
 export const REPLY_SAMPLE_RATE = 24000;
@@ -26,7 +30,7 @@ export function wavHeader(dataLength: number, sampleRate: number, channels = 1, 
 // A gate of `length` seconds with 10 ms ramps, so notes start and stop without clicks.
 function gate(position: number, length: number): number {
   if (position < 0 || position >= length) return 0;
-  return Math.min(1, position / 0.01, (length - position) / 0.01);
+  return min(1, position / 0.01, (length - position) / 0.01);
 }
 
 // Frequency and loudness of a narrator's pattern at time t, written into `out` (this runs once
@@ -35,26 +39,26 @@ function voiceAt(tone: ToneRecord, t: number, out: { frequency: number; loudness
   const f = tone.hz;
   switch (tone.kind) {
     case 'pulse':
-      out.frequency = Math.floor(t / 2) % 2 ? f * 1.25 : f;
+      out.frequency = floor(t / 2) % 2 ? f * 1.25 : f;
       out.loudness = gate(t % 0.5, 0.35);
       return;
     case 'glide': {
       const cycle = (t % 4) / 4;
       out.frequency = f * (1 + 0.5 * (cycle < 0.5 ? cycle * 2 : 2 - cycle * 2));
-      out.loudness = gate(t % 4, 3.8) * (0.75 + 0.25 * Math.sin(Math.PI * t));
+      out.loudness = gate(t % 4, 3.8) * (0.75 + 0.25 * sin(PI * t));
       return;
     }
     case 'arpeggio':
-      out.frequency = f * ARPEGGIO[Math.floor(t / 0.25) % 4];
+      out.frequency = f * ARPEGGIO[floor(t / 0.25) % 4];
       out.loudness = gate(t % 0.25, 0.2);
       return;
     case 'tremolo':
       out.frequency = f;
-      out.loudness = (0.6 + 0.4 * Math.sin(2 * Math.PI * 6 * t)) * gate(t % 3, 2.7);
+      out.loudness = (0.6 + 0.4 * sin(2 * PI * 6 * t)) * gate(t % 3, 2.7);
       return;
     case 'chirp': {
       const position = t % 0.4;
-      out.frequency = f * (1 + Math.min(position, 0.12) / 0.12);
+      out.frequency = f * (1 + min(position, 0.12) / 0.12);
       out.loudness = gate(position, 0.12);
       return;
     }
@@ -77,11 +81,26 @@ function bar(tone: ToneRecord, sampleRate: number): Int16Array {
   let phase = 0;
   for (let i = 0; i < samples.length; i += 1) {
     voiceAt(tone, i / sampleRate, voice);
-    phase += (2 * Math.PI * voice.frequency) / sampleRate;
-    samples[i] = Math.round(0.3 * voice.loudness * Math.sin(phase) * 32767);
+    phase += (2 * PI * voice.frequency) / sampleRate;
+    samples[i] = round(0.3 * voice.loudness * sin(phase) * 32767);
   }
   bars.set(key, samples);
   return samples;
+}
+
+// The 0.15 s chime of a story's motif, made once per pitch (like the bars above).
+const chimes = new Map<string, Int16Array>();
+
+function chime(motifHz: number, sampleRate: number): Int16Array {
+  const key = `${motifHz}:${sampleRate}`;
+  const known = chimes.get(key);
+  if (known) return known;
+  const notes = new Int16Array(round(0.15 * sampleRate));
+  for (let i = 0; i < notes.length; i += 1) {
+    notes[i] = round(0.2 * gate(i / sampleRate, 0.15) * sin((2 * PI * motifHz * i) / sampleRate) * 32767);
+  }
+  chimes.set(key, notes);
+  return notes;
 }
 
 export interface ToneOptions {
@@ -93,25 +112,25 @@ export interface ToneOptions {
 
 // 16-bit little-endian mono PCM of a narrator's tone pattern.
 export function tonePcm(tone: ToneRecord, { seconds, sampleRate, motifHz }: ToneOptions): Buffer {
-  const count = Math.round(seconds * sampleRate);
+  const count = round(seconds * sampleRate);
   const samples = new Int16Array(count);
   const pattern = bar(tone, sampleRate);
   for (let offset = 0; offset < count; offset += pattern.length) {
-    samples.set(pattern.subarray(0, Math.min(pattern.length, count - offset)), offset);
+    samples.set(pattern.subarray(0, min(pattern.length, count - offset)), offset);
   }
   if (motifHz) {
-    const length = Math.round(0.15 * sampleRate);
-    for (let start = sampleRate; start + length <= count; start += 5 * sampleRate) {
-      for (let i = 0; i < length; i += 1) {
-        const chime = 0.2 * gate(i / sampleRate, 0.15) * Math.sin((2 * Math.PI * motifHz * i) / sampleRate);
-        samples[start + i] = Math.max(-32768, Math.min(32767, samples[start + i] + Math.round(chime * 32767)));
+    const notes = chime(motifHz, sampleRate);
+    for (let start = sampleRate; start + notes.length <= count; start += 5 * sampleRate) {
+      for (let i = 0; i < notes.length; i += 1) {
+        const sum = samples[start + i] + notes[i];
+        samples[start + i] = sum > 32767 ? 32767 : sum < -32768 ? -32768 : sum;
       }
     }
   }
-  const fade = Math.min(Math.round(0.05 * sampleRate), Math.floor(count / 2));
+  const fade = min(round(0.05 * sampleRate), floor(count / 2));
   for (let i = 0; i < fade; i += 1) {
-    samples[i] = Math.round((samples[i] * i) / fade);
-    samples[count - 1 - i] = Math.round((samples[count - 1 - i] * i) / fade);
+    samples[i] = round((samples[i] * i) / fade);
+    samples[count - 1 - i] = round((samples[count - 1 - i] * i) / fade);
   }
   // Int16Array holds the platform's byte order; WAV wants little-endian
   const pcm = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
