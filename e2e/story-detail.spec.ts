@@ -197,6 +197,27 @@ test.describe('story detail page', () => {
     expect(JSON.parse(stored!)).toMatchObject({ id: '4', name: 'Eli', description: 'Eli voice' });
   });
 
+  test('leaving the chooser without a sample leaves the playing story alone', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => playerState(page)).toBe('playing');
+
+    await openChooser(page);
+    await expect(page.getByText('Choose your default speaker')).toBeVisible();
+    // the story is paused and resumed from outside (the media controls) while the chooser shows
+    await page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.pause());
+    await expect.poll(() => playerState(page)).toBe('paused');
+    await page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.play());
+    await expect.poll(() => playerState(page)).toBe('playing');
+
+    await page.getByTestId('choose-speaker-back').click();
+    await expect.poll(() => route(page)).not.toBe('ChooseDefaultSpeaker');
+    await page.waitForTimeout(500);
+    expect(await queuedUrl(page)).toBe(voiceFile('grace'));
+    expect(await playerState(page)).toBe('playing');
+  });
+
   test('a speaker without a sample plays nothing; a sample that is no web address plays the built-in recording', async ({ page, fault }) => {
     await fault({
       endpoint: 'getSpeakersInfo',
@@ -254,6 +275,25 @@ test.describe('story detail page', () => {
     await expect(page.getByText('Reference from the Book of Psalms')).toBeVisible();
     await expect(page.getByTestId('story-text')).toContainText('The route description');
     await expect(page.getByTestId('speaker-name')).toHaveText('Loading...');
+  });
+
+  test('a failed request for another story on the open page shows that story, not the one before', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+
+    await fault({ endpoint: 'storySpecific', status: 503, body: JSON.stringify({ message: 'Resting' }), contentType: 'application/json' });
+    await openStory(page, { id: 2, title: 'Eden as listed', description: 'The listed description of Eden', playlistId: 101 });
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByText('OK').click();
+
+    await expect(page.getByTestId('story-detail-title')).toHaveText('Eden as listed');
+    await expect(page.getByTestId('story-text')).toContainText('The listed description of Eden');
+    await expect(page.getByTestId('story-text')).not.toContainText('In the Beginning');
+    await expect(page.getByText('Reference from the Book of Psalms')).toBeVisible();
   });
 
   test('first visit: the speaker tip, then the chat tip after the sheet, then never again', async ({ page }) => {

@@ -114,7 +114,11 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         .then((reply) => {
           if (current && mounted.current) setStoryData(reply);
         })
-        .catch((error: unknown) => console.error('Error fetching story data:', error))
+        .catch((error: unknown) => {
+          console.error('Error fetching story data:', error);
+          // the page of another story must not keep showing the one before
+          if (current && mounted.current) setStoryData(null);
+        })
         .finally(() => {
           if (current && mounted.current) setSettledId(id);
         });

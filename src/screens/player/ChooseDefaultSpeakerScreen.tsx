@@ -165,6 +165,12 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
     endPreview();
   }, [error, previewId, endPreview]);
 
+  // Only a loaded sample is paused: the player also reports a playing story, and toggling
+  // before the sample is ready would load it and start it instead.
+  const pauseSample = () => {
+    if (previewId !== null && isReady && isPlaying) togglePlayback();
+  };
+
   const handleSpeakerSelect = (option: SpeakerOption) => {
     setSelected(option);
     if (sameId(previewId, option.id)) {
@@ -173,7 +179,7 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
     }
     if (!option.audioUrl) {
       // no sample to play: whatever was previewing stops, and nothing else starts
-      if (previewId !== null && isPlaying) togglePlayback();
+      pauseSample();
       endPreview();
       return;
     }
@@ -184,7 +190,7 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
   };
 
   const stopSample = () => {
-    if (isPlaying) togglePlayback();
+    pauseSample();
     if (previewId !== null) endPreview();
   };
 
