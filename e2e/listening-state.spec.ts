@@ -103,7 +103,9 @@ test.describe('listening state on the device', () => {
     });
   });
 
-  test('corrupt stored values read as absent and are replaced by the next write', async ({ page }) => {
+  test('corrupt stored values read as absent and are replaced by the next write', async ({ page, allowConsoleErrors }) => {
+    // the progress load reports the value it could not read
+    allowConsoleErrors(/ProgressContext: Error loading progress/);
     await openApp(page, {
       ONBOARDING_SEEN: 'true',
       '@bible_progress': '{not json',

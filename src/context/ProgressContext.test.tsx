@@ -80,8 +80,11 @@ test('the playlist cache key sorts ids as texts', () => {
   expect(playlistCacheKey(3, ['9', 10, '100'])).toBe('3-10,100,9');
 });
 
+test('stored progress that is not JSON fails to parse', () => {
+  expect(() => parseProgressMap('{')).toThrow();
+});
+
 test.each([
-  ['not JSON', '{', {}],
   ['an array', '[1,2]', {}],
   ['a number', '3', {}],
   ['null', 'null', {}],
@@ -199,8 +202,19 @@ describe('ProgressProvider', () => {
 
   test('a corrupt stored value starts empty and is replaced by the next completion', async () => {
     await AsyncStorage.setItem(PROGRESS_KEY, 'garbage');
-    await mount();
+    const listener = jest.fn();
+    await render(
+      <ProgressProvider>
+        <Probe />
+      </ProgressProvider>,
+    );
+    latest.addChangeListener(listener);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(latest.completedEpisodes).toEqual({});
+    expect(console.error).toHaveBeenCalledWith('❌ ProgressContext: Error loading progress:', expect.any(SyntaxError));
+    expect(listener).not.toHaveBeenCalled();
     await act(() => latest.markEpisodeAsCompleted('4', 4));
     expect(await stored()).toEqual({ '4': [4] });
   });

@@ -21,15 +21,12 @@ export interface ProgressContextValue {
 
 export const ProgressContext = createContext<ProgressContextValue | undefined>(undefined);
 
-/** A stored map; anything that is not one reads as no progress, and bad entries are dropped. */
+/**
+ * A stored map; JSON that is not one reads as no progress, and bad entries are dropped. Text that
+ * is not JSON fails, so the load logs it and keeps the empty map.
+ */
 export function parseProgressMap(raw: string): ProgressMap {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    console.warn('❌ ProgressContext: Stored progress is not JSON, starting empty');
-    return {};
-  }
+  const parsed: unknown = JSON.parse(raw);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
   const map: ProgressMap = {};
   for (const [key, list] of Object.entries(parsed)) {
