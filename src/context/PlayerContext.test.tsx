@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import type { ApiTrack } from '../api/types';
 import { alertFake } from '../platform/alert/fake';
-import { State } from '../platform/trackPlayer';
+import { Event, State } from '../platform/trackPlayer';
 import { trackPlayerFake as fake } from '../platform/trackPlayer/fake';
 import { audioService } from '../services/audioService';
 import { MixpanelService } from '../services/MixpanelService';
@@ -66,6 +66,8 @@ let completed: ProgressMap;
 let progressValue: ProgressContextValue;
 let streakValue: StreakContextValue;
 let appStateListener: ((state: string) => void) | undefined;
+let appStateRemove: jest.Mock;
+let storiesCounted: jest.Mock;
 
 const storyPlayed = () => jest.mocked(MixpanelService.getInstance().trackStoryPlayed);
 const storyEnd = () => jest.mocked(MixpanelService.getInstance().trackStoryEnd);
@@ -106,10 +108,13 @@ beforeEach(() => {
   };
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
   appStateListener = undefined;
+  appStateRemove = jest.fn();
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     appStateListener = listener as (state: string) => void;
-    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    return { remove: appStateRemove } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
+  storiesCounted = jest.fn();
+  globalThis.sessionTracking = { incrementStoriesPlayed: storiesCounted, setLastScreen: jest.fn(), getSessionId: () => 's1' };
   jest.spyOn(MixpanelService.getInstance(), 'trackStoryPlayed').mockImplementation(() => undefined);
   jest.spyOn(MixpanelService.getInstance(), 'trackStoryEnd').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -119,6 +124,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  globalThis.sessionTracking = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -129,7 +135,7 @@ const advance = (ms: number) =>
   });
 
 async function mount() {
-  await render(
+  const view = await render(
     <ProgressContext.Provider value={progressValue}>
       <StreakContext.Provider value={streakValue}>
         <PlayerProvider>
@@ -139,6 +145,7 @@ async function mount() {
     </ProgressContext.Provider>,
   );
   await advance(0);
+  return view;
 }
 
 /** The player moves to `position`; the context reads it at its next progress reading. */
@@ -181,6 +188,7 @@ describe('the road of one story', () => {
     expect(player.currentPlaylist?.nextTrack?.id).toBe('2');
     expect(storyPlayed()).toHaveBeenCalledTimes(1);
     expect(storyPlayed()).toHaveBeenCalledWith('Creation', 'Anna', undefined, 'p1', false);
+    expect(storiesCounted).toHaveBeenCalledTimes(1);
     expect(fake.queue.map((entry) => entry.url)).toEqual([url(1)]);
 
     const steps: [number, number, number][] = [
@@ -209,11 +217,28 @@ describe('the road of one story', () => {
     expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
     expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
     expect(updatePlaylistInBackground).toHaveBeenCalledWith('2', 'p1');
+    // an automatic play is no story started by hand
+    expect(storiesCounted).toHaveBeenCalledTimes(1);
 
     await at(1);
     await advance(10_000);
     expect(autoplays()).toHaveLength(1);
     expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
+  });
+
+  test('a story started again by hand is reported again when it is played automatically', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await emit(() => fake.finish());
+    expect(autoplays()).toHaveLength(1);
+
+    await startWithWindow(A, null, B);
+    await emit(() => fake.finish());
+    expect(player.currentStory?.id).toBe(2);
+    expect(autoplays()).toEqual([
+      ['The Flood', 'Anna', undefined, 'p1', true],
+      ['The Flood', 'Anna', undefined, 'p1', true],
+    ]);
   });
 
   test('repeated ticks past nine tenths while the completion is still being written report one "Story End"', async () => {
@@ -565,6 +590,7 @@ describe('resuming', () => {
     expect(audioService.getPlaylistInfo().currentIndex).toBe(1);
     expect(player.currentPlaylist).toMatchObject({ previousTrack: { id: 6 }, nextTrack: { id: 8 }, playlistId: 'p1' });
     expect(storyPlayed()).toHaveBeenCalledWith('Abraham', 'Anna', undefined, 'p1', false);
+    expect(storiesCounted).toHaveBeenCalledTimes(1);
     const record = await storedRecord();
     expect(record).toMatchObject({ story: { id: 7 }, progress: { position: 42, duration: 120 }, playlist: { playlistId: 'p1' } });
   });
@@ -603,5 +629,88 @@ describe('failed starts', () => {
     expect(player.currentStory).toBe(story);
     expect(player.isVisible).toBe(true);
     expect(player.isPlaying).toBe(false);
+  });
+});
+
+describe('player events', () => {
+  test.each([
+    [State.Playing, true, false],
+    [State.Buffering, false, true],
+    [State.Loading, false, true],
+    [State.Paused, false, false],
+  ])('the state read from the player (%s) sets isPlaying %p and isBuffering %p, whatever the event says', async (state, playing, buffering) => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await emit(() => {
+      fake.state = state;
+      fake.emit(Event.PlaybackState, { state: state === State.Playing ? State.Paused : State.Playing });
+    });
+    expect(player.isPlaying).toBe(playing);
+    expect(player.isBuffering).toBe(buffering);
+  });
+
+  test('a track change naming a next track shows the window track 100 ms later and reports one automatic play', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    // the player went on to the next story by itself; the window followed it
+    await act(async () => audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1'));
+    await emit(() => fake.emit(Event.PlaybackTrackChanged, { track: 0, position: 0, nextTrack: 1 }));
+
+    await advance(99);
+    expect(player.currentStory?.id).toBe(1);
+    expect(autoplays()).toHaveLength(0);
+    await advance(1);
+    expect(player.currentStory).toMatchObject({ id: 2, title: 'The Flood', playlist_id: 'p1', playlistName: 'Genesis' });
+    expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
+
+    // a second report of the same change
+    await emit(() => fake.emit(Event.PlaybackTrackChanged, { track: 0, position: 0, nextTrack: 1 }));
+    await advance(100);
+    expect(autoplays()).toHaveLength(1);
+  });
+
+  test.each([
+    ['playing: the shown story follows the window at the next tick', true, 2],
+    ['paused: the shown story stays', false, 1],
+  ])('re-sync while %s', async (_name, playing, shownId) => {
+    await mount();
+    await startWithWindow(A, null, B);
+    if (!playing) await act(() => player.pauseStory());
+    await act(async () => audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1'));
+    await advance(2999);
+    expect(player.currentStory?.id).toBe(1);
+    await advance(1);
+    expect(player.currentStory?.id).toBe(shownId);
+    await advance(9000);
+    expect(player.currentStory?.id).toBe(shownId);
+  });
+});
+
+describe('the end of the provider', () => {
+  test('clears every timer and listener, and a resume waiting to seek goes no further', async () => {
+    const view = await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+    const story: Story = { id: 7, title: 'Abraham', audioPath: url(7), currentSpeaker: anna, playlist_id: 'p1' };
+    await act(async () => {
+      void player.resumeStory(story, 42);
+    });
+    await advance(100);
+    const savesBefore = saves().length;
+    const playsBefore = fake.callsOf('play').length;
+
+    await view.unmount();
+    // what is left to run at once (the renderer's own work) goes; nothing of the provider stays
+    await advance(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(appStateRemove).toHaveBeenCalledTimes(1);
+    for (const event of [Event.PlaybackState, Event.PlaybackQueueEnded, Event.PlaybackTrackChanged]) {
+      expect(fake.listenerCount(event)).toBe(0);
+    }
+    expect(fake.queue).toEqual([]);
+
+    await advance(5000);
+    expect(saves().length).toBe(savesBefore);
+    expect(fake.callsOf('play').length).toBe(playsBefore);
   });
 });

@@ -87,8 +87,6 @@ export const PlayerContext = createContext<PlayerContextValue | undefined>(undef
 
 const ZERO: PlayerProgress = { position: 0, duration: 0 };
 
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
 function idKey(id: Id | undefined): string | undefined {
   const parsed = parseStoryId(id);
   return parsed === undefined ? undefined : String(parsed);
@@ -168,6 +166,9 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     }, ms);
     timers.current.add(timer);
   }, []);
+
+  // cleared with the other timers when the provider goes, so the rest of the work never runs
+  const delay = useCallback((ms: number) => new Promise<void>((done) => later(ms, done)), [later]);
 
   const setStory = useCallback((story: Story | null) => {
     if (story !== currentStoryRef.current) streakMark.current = { id: story?.id, marked: false };
@@ -307,7 +308,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
         const { path, cover, title, artist } = playbackParams(story);
         await audioService.loadTrack(path, cover, title, artist);
         resetProgress();
-        await wait(RESUME_SEEK_DELAY_MS);
+        await delay(RESUME_SEEK_DELAY_MS);
         await audioService.seekTo(position);
 
         const record = await getLastPlayedStory();
@@ -330,7 +331,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
         showAlert(PLAY_ERROR_TITLE, RESUME_ERROR_MESSAGE, [{ text: 'OK' }]);
       }
     },
-    [beginStory, refresh, resetProgress, setPlaying],
+    [beginStory, delay, refresh, resetProgress, setPlaying],
   );
 
   const pauseStory = useCallback(async () => {
