@@ -74,6 +74,30 @@ describe('StreakProvider', () => {
     jest.restoreAllMocks();
   });
 
+  test('an update made while the stored streak is still loading keeps the stored best', async () => {
+    await AsyncStorage.multiSet([
+      [STREAK_KEY, '2'],
+      [STREAK_DATE_KEY, at(4, 20).toISOString()],
+      [STREAK_MAX_KEY, '7'],
+    ]);
+    let release: () => void = () => undefined;
+    const multiGet = AsyncStorage.multiGet.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
+      (keys) => new Promise((done) => (release = () => done(multiGet(keys)))),
+    );
+    await render(
+      <StreakProvider>
+        <Probe />
+      </StreakProvider>,
+    );
+    jest.setSystemTime(at(5, 8));
+    const update = streak().updateStreak();
+    await act(async () => release());
+    await act(() => update);
+    expect(await stored()).toMatchObject({ [STREAK_KEY]: '3', [STREAK_MAX_KEY]: '7' });
+    expect(streak()).toMatchObject({ currentStreak: 3, maxStreak: 7 });
+  });
+
   test('first listening writes all three keys', async () => {
     await mount();
     await listenAt(at(5, 8));

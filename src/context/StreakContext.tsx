@@ -61,6 +61,8 @@ export function StreakProvider({ children }: { children: ReactNode }) {
   const [lastStreakDate, setLastStreakDate] = useState<Date | null>(null);
   const maxRef = useRef(0);
   const alive = useRef(true);
+  // an update waits for the stored best, so it never writes a lower one
+  const loaded = useRef<Promise<void>>(Promise.resolve());
 
   const setMaxStreak = useCallback((value: number) => {
     maxRef.current = value;
@@ -84,6 +86,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
 
   const updateStreak = useCallback(async () => {
     try {
+      await loaded.current;
       await checkAndResetStreak();
       const [storedDate, storedStreak] = await Promise.all([
         AsyncStorage.getItem(STREAK_DATE_KEY),
@@ -132,7 +135,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
         console.error('❌ StreakContext: Error loading streak:', error);
       }
     };
-    void load();
+    loaded.current = load();
     const timer = setInterval(() => void checkAndResetStreak(), STREAK_CHECK_INTERVAL_MS);
     return () => {
       alive.current = false;
