@@ -92,6 +92,10 @@ describe('StreakProvider', () => {
     );
     jest.setSystemTime(at(5, 8));
     const update = streak().updateStreak();
+    // give the update every chance to finish before the load does
+    await act(async () => {
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    });
     await act(async () => release());
     await act(() => update);
     expect(await stored()).toMatchObject({ [STREAK_KEY]: '3', [STREAK_MAX_KEY]: '7' });
