@@ -332,4 +332,24 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('speaker-tooltip')).toHaveCount(0);
     await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
   });
+
+  test('a pick from the sheet opened by the tip leaves the player free; the chat tip waits for the page', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE) });
+    await openStory(page);
+
+    const speakerTip = page.getByTestId('speaker-tooltip');
+    await speakerTip.getByTestId('speaker-box').click();
+    await page.getByTestId('speaker-sheet').getByTestId('speaker-option-Samuel').click();
+    await expect(page.getByTestId('player-sheet')).toBeVisible();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    // the sheet's spring has ended by now: the tip it asked for must not cover the player
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('chat-tooltip')).toHaveCount(0);
+    await page.getByTestId('player-play-pause').click({ timeout: 3000 });
+    await expect.poll(() => playerState(page)).toBe('paused');
+
+    await page.getByTestId('player-close').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('chat-tooltip').getByText('Ask any question here')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { Image as CachedImage } from 'expo-image';
@@ -94,6 +94,8 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const [speakerImageOpacity] = useState(() => new Map<string, Animated.Value>());
   const mounted = useRef(true);
   const tips = useFirstVisitTooltips();
+  // a tip is drawn over the whole window: it waits while another route (the player) covers the page
+  const focused = useIsFocused();
 
   useEffect(() => {
     mounted.current = true;
@@ -290,7 +292,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
                   title="Change your speaker"
                   description="You can always change your speaker for each story by clicking below"
                   image={SPEAKER_TIP_IMAGE}
-                  isVisible={tips.speakerTooltipShown}
+                  isVisible={focused && tips.speakerTooltipShown}
                   onClosePress={tips.onCloseSpeakerTooltip}
                   placement="top"
                   arrowStyle={styles.speakerTipArrow}
@@ -335,7 +337,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
               title={t('ask_any_question_here', 'Ask any question here')}
               description="Use the AI chat to ask questions, get context, and understand anything about in each story."
               image={CHAT_TIP_IMAGE}
-              isVisible={tips.chatTooltipShown}
+              isVisible={focused && tips.chatTooltipShown}
               onClosePress={tips.onCloseChatTooltip}
               placement="top"
               testID="chat-tooltip"
