@@ -117,6 +117,20 @@ test.describe('full player', () => {
     await expect.poll(() => elapsed(page)).toBeLessThan(forward - 5);
   });
 
+  test('right to left, a tap on the mirrored slider seeks to the place tapped', async ({ page }) => {
+    await open(page, { appLanguage: 'ur' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await startFromDetail(page);
+    await expect(page.getByTestId('player-remaining')).toHaveText(/^-0:5\d$/);
+
+    // the track runs from the right: a quarter of the way in from the left is three quarters through
+    const slider = page.getByTestId('player-slider');
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    await expect.poll(() => position(page)).toBeGreaterThan(33);
+    expect(await position(page)).toBeLessThan(46);
+  });
+
   test('the speed button cycles the audio rate and remembers the speed', async ({ page }) => {
     await open(page);
     await startFromDetail(page);

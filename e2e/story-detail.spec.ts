@@ -76,6 +76,21 @@ test.describe('story detail page', () => {
     expect(await route(page)).toBe('BibleStoryDetail');
   });
 
+  test('in Spanish the translated texts show in full; "Speaker" and "Length" stay English', async ({ page }) => {
+    await open(page, { appLanguage: 'es', DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+    await expect(page.getByText('Speaker', { exact: true })).toBeVisible();
+    await expect(page.getByText('Length', { exact: true })).toBeVisible();
+    for (const label of ['Reproducir sesión', 'Haz una pregunta']) {
+      const text = page.getByText(label, { exact: true });
+      await expect(text).toBeVisible();
+      // neither cut off with an ellipsis nor clipped below its lines
+      const clipped = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+      expect(clipped, label).toBe(false);
+    }
+  });
+
   test('Play starts the chosen narrator\'s recording', async ({ page }) => {
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);

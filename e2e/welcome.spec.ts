@@ -22,4 +22,23 @@ test.describe('first launch', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByText('The easiest and most relatable way to learn about the Bible')).toHaveCount(0);
   });
+
+  test.describe('the background and the texts stay inside the window', () => {
+    for (const language of ['en', 'ur']) {
+      test(`in "${language}"`, async ({ page }) => {
+        await openApp(page, { appLanguage: language });
+        const button = page.getByTestId('get-started');
+        await expect(button).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('dir', language === 'ur' ? 'rtl' : 'ltr');
+        const viewport = page.viewportSize()!;
+        for (const piece of [page.getByTestId('onboarding-welcome'), button]) {
+          const box = (await piece.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+        }
+        // nothing scrolled sideways: the page starts at the window's left edge
+        expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+      });
+    }
+  });
 });

@@ -12,7 +12,7 @@ export default function OnboardingWelcome() {
   const { t } = useTranslation(['onboarding']);
 
   return (
-    <ImageBackground testID="onboarding-welcome" source={require('../../../assets/bg_Image.png')} resizeMode="cover" style={styles.background}>
+    <ImageBackground testID="onboarding-welcome" source={require('../../../assets/bg_Image.png')} resizeMode="cover" style={styles.background} imageStyle={styles.backgroundImage}>
       <View style={styles.top}>
         <Image source={require('../../../assets/bibleIcon.png')} resizeMode="cover" style={styles.emblem} />
         <Text style={styles.tagline}>{t('tagline', 'The easiest and most relatable way to learn about the Bible')}</Text>
@@ -31,6 +31,8 @@ export default function OnboardingWelcome() {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  // on the web the picture otherwise keeps its own pixel size, which right to left pushes it off the window
+  backgroundImage: { width: '100%', height: '100%' },
   top: { alignItems: 'center', paddingTop: 146 },
   emblem: { width: 172, height: 176 },
   tagline: {

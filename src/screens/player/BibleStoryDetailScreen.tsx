@@ -328,7 +328,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         <View style={styles.buttonRow}>
           <Pressable accessibilityRole="button" testID="play-button" style={styles.actionButton} onPress={handlePlayPause}>
             <Image source={playing ? PAUSE_ICON : PLAY_ICON} style={styles.actionIcon} />
-            <Text style={styles.actionLabel} numberOfLines={1}>
+            <Text style={styles.actionLabel} numberOfLines={2}>
               {playing ? t('pause_session', 'Pause Session') : t('play_session', 'Play Session')}
             </Text>
           </Pressable>
@@ -349,7 +349,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
                 onPress={() => navigation.navigate('NewChat')}
               >
                 <Image source={AI_ICON} style={styles.actionIcon} />
-                <Text style={styles.actionLabel} numberOfLines={1}>
+                <Text style={styles.actionLabel} numberOfLines={2}>
                   {t('ask_a_question', 'Ask a question')}
                 </Text>
               </Pressable>
@@ -479,7 +479,7 @@ const styles = StyleSheet.create({
   chevron: { width: 16, height: 16, marginLeft: 6 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.4)', marginVertical: 10 },
   buttonRow: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  actionSlot: { flex: 1 },
+  actionSlot: { flex: 1, justifyContent: 'center' },
   actionButton: {
     flex: 1,
     flexDirection: 'row',
@@ -500,7 +500,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   actionIcon: { width: 18, height: 18, marginRight: 8 },
-  actionLabel: { color: 'white', fontSize: 15, fontWeight: '600' },
+  // a longer translation wraps onto a second line rather than being cut off
+  actionLabel: { color: 'white', fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 24 },
   fallbackHeading: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12 },
   fallbackText: { fontSize: 16, lineHeight: 24, color: '#333' },

@@ -49,6 +49,11 @@ const TITLE_DELAY_MS = 300;
 const EMPTY_STORY: Story = {};
 const useNativeDriver = Platform.OS !== 'web';
 
+// The web slider lays its track out in the page's direction but reads taps from the left edge:
+// on a right-to-left page it must be told, so a tap lands where the track shows that time.
+const webPageIsRtl = (): boolean =>
+  Platform.OS === 'web' && typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+
 /** Opens the list a story came from, once the sheet (and the detail page under it) are gone. */
 function openList(plan: ListPlan, story: Story, texts: { majorMoments: string; recentlyAdded: string }) {
   const toList = (title: string, description: string, request: () => Promise<StoriesReply>, failure: string) => {
@@ -271,6 +276,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
               minimumValue={0}
               maximumValue={sliderMaximum(duration)}
               value={sliderValue}
+              inverted={webPageIsRtl()}
               disabled={controlsDisabled}
               onSlidingStart={handleSlidingStart}
               onValueChange={handleSliderValueChange}
