@@ -3,7 +3,7 @@
 // (audio session, address resolution, lock-screen or media-session controls).
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
-import { EventHub, ServiceRunner } from './shared';
+import { EventHub, makeUsePlaybackProgress, makeUseTrackPlayerEvents, ServiceRunner } from './shared';
 import {
   Capability,
   Event,
@@ -11,6 +11,7 @@ import {
   State,
   type AudioAddress,
   type EventPayloads,
+  type PlaybackService,
   type PlayerOptions,
   type PlayerTrack,
   type SetupOptions,
@@ -296,3 +297,16 @@ export const wantsNext = (options: PlayerOptions | undefined): boolean =>
   options?.capabilities?.includes(Capability.SkipToNext) === true;
 export const wantsPrevious = (options: PlayerOptions | undefined): boolean =>
   options?.capabilities?.includes(Capability.SkipToPrevious) === true;
+
+/** The adapter's exports over one platform's parts. */
+export function createTrackPlayer<P extends EnginePlayer>(parts: PlatformParts<P>) {
+  const engine = new TrackPlayerEngine(parts);
+  const TrackPlayer: TrackPlayerApi = engine;
+  return {
+    TrackPlayer,
+    usePlaybackProgress: makeUsePlaybackProgress(TrackPlayer),
+    useTrackPlayerEvents: makeUseTrackPlayerEvents(TrackPlayer),
+    /** The service runs once the player is set up; its listeners live for the process. */
+    registerPlaybackService: (service: PlaybackService): void => engine.runner.register(service),
+  };
+}

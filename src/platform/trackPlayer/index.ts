@@ -6,10 +6,9 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioSourc
 import { Image, type ImageURISource } from 'react-native';
 
 import { resolveBundled } from './bundledFiles';
-import { TrackPlayerEngine, wantsNext, wantsPrevious, type PlatformParts } from './engine';
+import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts } from './engine';
 import { loadableArtworkUrl } from './lockScreenArtwork';
-import { makeUsePlaybackProgress, makeUseTrackPlayerEvents } from './shared';
-import type { Artwork, AudioAddress, PlaybackService, TrackPlayerApi } from './types';
+import type { Artwork, AudioAddress } from './types';
 
 export * from './types';
 
@@ -80,17 +79,6 @@ const parts: PlatformParts<AudioPlayer> = {
   },
 };
 
-const engine = new TrackPlayerEngine(parts);
-
-export const TrackPlayer: TrackPlayerApi = engine;
-
-export const usePlaybackProgress = makeUsePlaybackProgress(TrackPlayer);
-
-export const useTrackPlayerEvents = makeUseTrackPlayerEvents(TrackPlayer);
-
-/** The service runs once the player is set up; its listeners live for the process. */
-export function registerPlaybackService(service: PlaybackService): void {
-  engine.runner.register(service);
-}
+export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(parts);
 
 export default TrackPlayer;

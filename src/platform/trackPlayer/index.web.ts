@@ -6,9 +6,8 @@ import { createAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audi
 import type { ImageURISource } from 'react-native';
 
 import { packedPath, resolveBundled } from './bundledFiles';
-import { TrackPlayerEngine, wantsNext, wantsPrevious, type PlatformParts, type RemoteEmit } from './engine';
-import { makeUsePlaybackProgress, makeUseTrackPlayerEvents } from './shared';
-import { Event, State, type Artwork, type AudioAddress, type PlaybackService, type TrackPlayerApi } from './types';
+import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts, type RemoteEmit } from './engine';
+import { Event, State, type Artwork, type AudioAddress } from './types';
 
 export * from './types';
 
@@ -95,17 +94,6 @@ const parts: PlatformParts<AudioPlayer> = {
   },
 };
 
-const engine = new TrackPlayerEngine(parts);
-
-export const TrackPlayer: TrackPlayerApi = engine;
-
-export const usePlaybackProgress = makeUsePlaybackProgress(TrackPlayer);
-
-export const useTrackPlayerEvents = makeUseTrackPlayerEvents(TrackPlayer);
-
-/** The service runs once the player is set up; its listeners live for the process. */
-export function registerPlaybackService(service: PlaybackService): void {
-  engine.runner.register(service);
-}
+export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(parts);
 
 export default TrackPlayer;
