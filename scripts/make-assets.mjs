@@ -3,16 +3,10 @@
 // Needs /usr/bin/chromium (or CHROMIUM_PATH), espeak-ng and lame.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('@playwright/test');
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = (name) => join(root, 'assets', name);
+import { assetPath as out, rasterize } from './rasterize.mjs';
 
 const C = {
   brown: '#773801',
@@ -180,28 +174,10 @@ const NARRATION = [
   'That day, all of Israel saw that faith in God is stronger than any sword.',
 ].join(' ');
 
-async function renderImages() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    for (const job of jobs) {
-      const page = await browser.newPage({
-        viewport: { width: job.w, height: job.h },
-        deviceScaleFactor: job.scale,
-      });
-      await page.setContent(
-        `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${job.svg}</body></html>`,
-      );
-      await page.screenshot({
-        path: out(job.file),
-        omitBackground: job.transparent,
-        clip: { x: 0, y: 0, width: job.w, height: job.h },
-      });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
+const renderImages = () =>
+  rasterize(
+    jobs.map((job) => ({ path: out(job.file), markup: job.svg, w: job.w, h: job.h, scale: job.scale, transparent: job.transparent })),
+  );
 
 function renderNarration() {
   const dir = mkdtempSync(join(tmpdir(), 'narration-'));

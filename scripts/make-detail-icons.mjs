@@ -3,15 +3,7 @@
 // two tooltip pictures.
 // Usage: cd /work/main && npm exec -- node scripts/make-detail-icons.mjs
 // Needs /usr/bin/chromium (or CHROMIUM_PATH).
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const require = createRequire(import.meta.url);
-const { chromium } = require('@playwright/test');
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = (name) => join(root, 'assets', name);
+import { assetPath as out, rasterize } from './rasterize.mjs';
 
 const brown = '#773801';
 const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -81,18 +73,14 @@ const jobs = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  for (const job of jobs) {
-    const scale = 3;
-    const page = await browser.newPage({ viewport: { width: job.w, height: job.h }, deviceScaleFactor: scale });
-    await page.setContent(
-      `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg(job.w, job.h, job.body)}</body></html>`,
-    );
-    await page.screenshot({ path: out(job.file), omitBackground: !job.opaque, clip: { x: 0, y: 0, width: job.w, height: job.h } });
-    await page.close();
-  }
-} finally {
-  await browser.close();
-}
+await rasterize(
+  jobs.map((job) => ({
+    path: out(job.file),
+    markup: svg(job.w, job.h, job.body),
+    w: job.w,
+    h: job.h,
+    scale: 3,
+    transparent: !job.opaque,
+  })),
+);
 console.log(`${jobs.length} images written`);

@@ -2,15 +2,7 @@
 // 10-second skips, the sheet background and the default story picture of lists.
 // Usage: cd /work/main && npm exec -- node scripts/make-player-icons.mjs
 // Needs /usr/bin/chromium (or CHROMIUM_PATH).
-import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const require = createRequire(import.meta.url);
-const { chromium } = require('@playwright/test');
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const out = (name) => join(root, 'assets', name);
+import { assetPath as out, rasterize } from './rasterize.mjs';
 
 const dark = '#2A1204';
 const brown = '#773801';
@@ -69,17 +61,14 @@ const jobs = [
   },
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  for (const job of jobs) {
-    const page = await browser.newPage({ viewport: { width: job.w, height: job.h }, deviceScaleFactor: job.scale ?? 3 });
-    await page.setContent(
-      `<!doctype html><html><head><style>html,body{margin:0;padding:0;background:transparent}svg{display:block}</style></head><body>${svg(job.w, job.h, job.body)}</body></html>`,
-    );
-    await page.screenshot({ path: out(job.file), omitBackground: !job.opaque, clip: { x: 0, y: 0, width: job.w, height: job.h } });
-    await page.close();
-  }
-} finally {
-  await browser.close();
-}
+await rasterize(
+  jobs.map((job) => ({
+    path: out(job.file),
+    markup: svg(job.w, job.h, job.body),
+    w: job.w,
+    h: job.h,
+    scale: job.scale ?? 3,
+    transparent: !job.opaque,
+  })),
+);
 console.log(`${jobs.length} images written`);
