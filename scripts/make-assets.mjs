@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assetPath as out, rasterize } from './rasterize.mjs';
+import { assetPath as out, rasterize, svg } from './rasterize.mjs';
 
 const C = {
   brown: '#773801',
@@ -65,8 +65,6 @@ function emblem(id = 'e', { glow = true } = {}) {
   <path d="M86 90 L86 146" stroke="${C.brown}" stroke-width="2.4" stroke-linecap="round"/>`;
 }
 
-const svg = (w, h, body, extra = '') =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" ${extra}>${body}</svg>`;
 
 // Welcome-screen background: dusk sky with soft rays and layered hills. 360 x 780 grid.
 function background() {

@@ -3,11 +3,9 @@
 // two tooltip pictures.
 // Usage: cd /work/main && npm exec -- node scripts/make-detail-icons.mjs
 // Needs /usr/bin/chromium (or CHROMIUM_PATH).
-import { assetPath as out, rasterize } from './rasterize.mjs';
+import { rasterizeIcons } from './rasterize.mjs';
 
 const brown = '#773801';
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
 const jobs = [
   {
     file: 'play-button-white.png',
@@ -73,14 +71,5 @@ const jobs = [
   },
 ];
 
-await rasterize(
-  jobs.map((job) => ({
-    path: out(job.file),
-    markup: svg(job.w, job.h, job.body),
-    w: job.w,
-    h: job.h,
-    scale: 3,
-    transparent: !job.opaque,
-  })),
-);
+await rasterizeIcons(jobs);
 console.log(`${jobs.length} images written`);

@@ -2,12 +2,10 @@
 // 10-second skips, the sheet background and the default story picture of lists.
 // Usage: cd /work/main && npm exec -- node scripts/make-player-icons.mjs
 // Needs /usr/bin/chromium (or CHROMIUM_PATH).
-import { assetPath as out, rasterize } from './rasterize.mjs';
+import { rasterizeIcons } from './rasterize.mjs';
 
 const dark = '#2A1204';
 const brown = '#773801';
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
 // a round arrow with "10" inside; `mirror` turns it into the backward one
 const skip = (mirror) => `
   <g ${mirror ? 'transform="translate(48 0) scale(-1 1)"' : ''}>
@@ -61,14 +59,5 @@ const jobs = [
   },
 ];
 
-await rasterize(
-  jobs.map((job) => ({
-    path: out(job.file),
-    markup: svg(job.w, job.h, job.body),
-    w: job.w,
-    h: job.h,
-    scale: job.scale ?? 3,
-    transparent: !job.opaque,
-  })),
-);
+await rasterizeIcons(jobs);
 console.log(`${jobs.length} images written`);

@@ -9,6 +9,22 @@ const { chromium } = require('@playwright/test');
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const assetPath = (name) => join(root, 'assets', name);
 
+export const svg = (w, h, body, extra = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" ${extra}>${body}</svg>`;
+
+/** Icon jobs { file, w, h, body, opaque?, scale? } written to assets/ at `scale` (default 3). */
+export const rasterizeIcons = (jobs) =>
+  rasterize(
+    jobs.map((job) => ({
+      path: assetPath(job.file),
+      markup: svg(job.w, job.h, job.body),
+      w: job.w,
+      h: job.h,
+      scale: job.scale ?? 3,
+      transparent: !job.opaque,
+    })),
+  );
+
 /**
  * Each job: { path, markup, w, h, scale, transparent } — `markup` is the SVG element,
  * drawn at w x h points and written at `scale` pixels a point.
