@@ -8,6 +8,7 @@ import { alertFake } from '../platform/alert/fake';
 import { Event, State } from '../platform/trackPlayer';
 import { trackPlayerFake as fake } from '../platform/trackPlayer/fake';
 import { audioService } from '../services/audioService';
+import { resetAudioService } from '../services/resetAudioService';
 import { MixpanelService } from '../services/MixpanelService';
 import { updatePlaylistInBackground } from '../services/PlaybackService';
 import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
@@ -76,15 +77,7 @@ const autoplays = () => storyPlayed().mock.calls.filter((call) => call[4] === tr
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.assign(audioService, {
-    isInitialized: false,
-    currentTrack: undefined,
-    playlist: [],
-    currentTrackIndex: 0,
-    preferredSpeaker: undefined,
-    currentPlaylistId: undefined,
-    sampleLoaded: false,
-  });
+  resetAudioService();
   completed = {};
   progressValue = {
     markEpisodeAsCompleted: jest.fn(async (key, episode) => {

@@ -8,6 +8,7 @@ import type { Speaker, Track } from '../types/story';
 import { APP_ICON } from '../utils/builtInImages';
 import { DEFAULT_SPEAKER_KEY } from '../utils/storage';
 import { audioService } from './audioService';
+import { resetAudioService } from './resetAudioService';
 import { MixpanelService } from './MixpanelService';
 import { PlaybackService, updatePlaylistInBackground } from './PlaybackService';
 
@@ -49,14 +50,7 @@ const lastMetadata = () => trackPlayerFake.callsOf('updateMetadataForTrack').at(
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  Object.assign(audioService, {
-    isInitialized: false,
-    currentTrack: undefined,
-    playlist: [],
-    currentTrackIndex: 0,
-    preferredSpeaker: undefined,
-    currentPlaylistId: undefined,
-  });
+  resetAudioService();
   storySpecific.mockReset();
   storyPlayed = jest.spyOn(MixpanelService.getInstance(), 'trackStoryPlayed').mockImplementation(() => undefined);
   for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
