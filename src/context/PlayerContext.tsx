@@ -351,35 +351,33 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const seekTo = useCallback(async (seconds: number) => {
-    try {
-      await audioService.seekTo(seconds);
-      // read the new position now rather than at the next reading
-      readProgress();
-    } catch (error) {
-      console.error('❌ PlayerContext: Error seeking to position:', error);
-    }
-  }, [readProgress]);
+  // a move of the position, then a reading at once rather than at the next tick
+  const movePosition = useCallback(
+    async (move: () => Promise<void>, failure: string) => {
+      try {
+        await move();
+        readProgress();
+      } catch (error) {
+        console.error(failure, error);
+      }
+    },
+    [readProgress],
+  );
 
-  const skipForward = useCallback(async () => {
-    try {
-      await audioService.skipForward();
-      // read the new position now rather than at the next reading
-      readProgress();
-    } catch (error) {
-      console.error('❌ PlayerContext: Error skipping forward:', error);
-    }
-  }, [readProgress]);
+  const seekTo = useCallback(
+    (seconds: number) => movePosition(() => audioService.seekTo(seconds), '❌ PlayerContext: Error seeking to position:'),
+    [movePosition],
+  );
 
-  const skipBackward = useCallback(async () => {
-    try {
-      await audioService.skipBackward();
-      // read the new position now rather than at the next reading
-      readProgress();
-    } catch (error) {
-      console.error('❌ PlayerContext: Error skipping backward:', error);
-    }
-  }, [readProgress]);
+  const skipForward = useCallback(
+    () => movePosition(() => audioService.skipForward(), '❌ PlayerContext: Error skipping forward:'),
+    [movePosition],
+  );
+
+  const skipBackward = useCallback(
+    () => movePosition(() => audioService.skipBackward(), '❌ PlayerContext: Error skipping backward:'),
+    [movePosition],
+  );
 
   const closePlayer = useCallback(async () => {
     setVisible(false);
