@@ -1,6 +1,7 @@
 import './locales/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +15,7 @@ import { UserProvider } from './context/UserContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
 import { AlertHost } from './platform/alert';
+import { createQueryClient } from './queries/queryClient';
 import { AnalyticsUserPropertiesSync } from './services/AnalyticsUserPropertiesSync';
 import { SessionController } from './services/session';
 import { mixpanelSessionSender, runStartup } from './services/startup';
@@ -43,6 +45,7 @@ function AppContent() {
 
 export default function App() {
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [queryClient] = useState(createQueryClient);
   const [controller] = useState(() => new SessionController(AppState.currentState ?? 'active', () => mixpanelSessionSender));
 
   useEffect(() => runStartup(controller), [controller]);
@@ -52,6 +55,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
           <AppNavigationContext.Provider value={navigationValue}>
@@ -71,6 +75,7 @@ export default function App() {
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

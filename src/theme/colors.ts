@@ -1,0 +1,36 @@
+// The app's colours. Screens and components take every colour from here; add a token
+// (named for what it is, not where it is used) rather than writing a literal.
+export const colors = {
+  // brand
+  brown: '#773801',
+  brownDark: '#5C2C0C',
+  saddleBrown: '#8B4513',
+  ink: '#2A1204',
+  orange: '#FF6B35',
+  orangeBright: '#FF6B00',
+  green: '#00B572',
+
+  // surfaces
+  cream: '#FEF4EC',
+  sand: '#EBC9BA',
+  white: '#FFFFFF',
+  offWhite: '#F9F9F9',
+  black: '#000000',
+
+  // text
+  textPrimary: '#1E1E1E',
+  textSecondary: '#6B6B6B',
+  textDark: '#333333',
+
+  // lines
+  border: '#E5E5E5',
+  borderLight: '#E4E4E4',
+
+  // veils and overlays
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  backdropDark: 'rgba(0, 0, 0, 0.6)',
+  whiteVeil: 'rgba(255, 255, 255, 0.85)',
+  transparent: 'transparent',
+} as const;
+
+export type ColorToken = keyof typeof colors;
