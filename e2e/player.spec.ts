@@ -10,6 +10,7 @@ type PlayerWindow = {
     Partial<E2ePlayerHook> & {
       navigateToStory?: (story: Story) => Promise<void>;
       currentRoute?: () => string | undefined;
+      navigate?: (route: string, params?: object) => void;
     };
   __audioElements?: HTMLMediaElement[];
 };
@@ -237,6 +238,21 @@ test.describe('mini player', () => {
     await page.getByTestId('player-backdrop').click({ position: { x: 200, y: 40 } });
     await expect(page.getByTestId('player-sheet')).toHaveCount(0);
     await expect(page.getByTestId('mini-player')).toBeVisible();
+  });
+
+  test('stays off the speaker chooser, so its Continue goes on to the story page', async ({ page }) => {
+    await open(page);
+    await startFromDetail(page);
+    await page.getByTestId('player-close').click();
+    await expect(page.getByTestId('mini-player')).toBeVisible();
+
+    await page.evaluate((s) => (globalThis as PlayerWindow).__e2e!.navigate!('ChooseDefaultSpeaker', { story: s }), CREATION);
+    await expect(page.getByText('Choose your default speaker')).toBeVisible();
+    await expect(page.getByTestId('mini-player')).toHaveCount(0);
+    await page.getByTestId('speaker-tile-Grace Miller').click();
+    await page.getByTestId('choose-speaker-continue').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('player-sheet')).toHaveCount(0);
   });
 
   test('"×" closes the mini player and stops the audio', async ({ page }) => {

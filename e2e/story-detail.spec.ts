@@ -292,6 +292,16 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('speaker-name')).toHaveText('Loading...');
   });
 
+  test('a story text that gives no blocks (only a JSON number) shows "No content available"', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
+    await fault({ endpoint: 'storySpecific', status: 503, body: '{}', contentType: 'application/json' });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page, { ...CREATION, description: '42' });
+
+    await expect(page.getByTestId('story-text-empty')).toContainText('No content available');
+    await expect(page.getByTestId('story-text')).toHaveCount(0);
+  });
+
   test('a failed request for another story on the open page shows that story, not the one before', async ({ page, fault, allowConsoleErrors }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getTestamentInfo } from '../api/endpoints';
+import { storyCountOf } from '../domain/storyCount';
 import type { Id, ProgressMap, TestamentInfo } from '../types/story';
 
 export const PROGRESS_KEY = '@bible_progress';
@@ -53,7 +54,7 @@ export function testamentProgress(map: ProgressMap, info: TestamentInfo[] | unde
     return 0;
   }
   const storyIds = Array.isArray(entry.storyIds) ? entry.storyIds : [];
-  const expected = typeof entry.expectedStories === 'number' ? entry.expectedStories : 0;
+  const expected = storyCountOf(entry.expectedStories);
   if (storyIds.length === 0 || expected === 0) {
     console.log('Invalid story counts for', testament, { storyIds: storyIds.length, expectedStories: expected });
     return 0;

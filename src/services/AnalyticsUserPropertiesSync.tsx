@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { type ProgressContextValue, useProgress } from '../context/ProgressContext';
 import { type StreakContextValue, useStreak } from '../context/StreakContext';
+import { storyCountOf } from '../domain/storyCount';
 import { MixpanelService } from './MixpanelService';
 
 export type ProgressSource = Pick<
@@ -32,7 +33,7 @@ export function totalProgress(
       const episodes = completedEpisodes[String(id)];
       if (Array.isArray(episodes) && episodes.length > 0) completed += 1;
     }
-    expected += entry.expectedStories ?? 0;
+    expected += storyCountOf(entry.expectedStories);
   }
   // halves round upwards, as Math.round does for these positive values
   return expected > 0 ? Math.round((completed / expected) * 100) : 0;

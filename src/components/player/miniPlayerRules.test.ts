@@ -28,6 +28,7 @@ describe('mini player visibility', () => {
     ['a started story on the detail page', 'BibleStoryDetail', true, story, true],
     ['before any route is known', undefined, true, story, true],
     ['on the full player', 'Player', true, story, false],
+    ['on the speaker chooser, whose Continue it would cover', 'ChooseDefaultSpeaker', true, story, false],
     ['after its close', 'Home', false, null, false],
     ['hidden though a story is loaded', 'Home', false, story, false],
     ['visible without a story', 'Home', true, null, false],

@@ -22,6 +22,12 @@ export function miniPlayerBottom(routeName: string | undefined, insetBottom: num
   return insetBottom + (lifted ? bottomPosition : PLAIN_GAP);
 }
 
+/**
+ * Routes the bar never shows on: the full player itself, and screens whose primary action sits
+ * where the bar would (the speaker chooser's Continue at the foot).
+ */
+export const HIDDEN_ROUTES: readonly string[] = ['Player', 'ChooseDefaultSpeaker'];
+
 export function isMiniPlayerShown(routeName: string | undefined, isVisible: boolean, story: Story | null | undefined): boolean {
-  return routeName !== 'Player' && isVisible && !!story;
+  return !(routeName !== undefined && HIDDEN_ROUTES.includes(routeName)) && isVisible && !!story;
 }

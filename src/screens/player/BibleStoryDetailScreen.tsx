@@ -358,7 +358,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.content}>
-          {blocks.length > 0 || text ? (
+          {blocks.length > 0 ? (
             <FormattedContent blocks={blocks} testID="story-text" />
           ) : (
             <View testID="story-text-empty">
