@@ -26,3 +26,7 @@ beforeEach(() => {
   require('./src/platform/sdk/adjust/fake').adjustFake.reset();
   require('./src/platform/sdk/tiktok/fake').tiktokFake.reset();
 });
+// The player store lives for the process, like the audio service over it.
+beforeEach(() => {
+  require('./src/services/playerStore').playerStore.reset();
+});

@@ -10,8 +10,10 @@ const grace = { id: 1, name: 'Grace', description: 'Grace voice' };
 
 const shown = (page: Page) =>
   page.evaluate(() => {
-    const player = (globalThis as PlayerWindow).__e2e!.player!;
-    return { id: player.currentStory?.id, title: player.currentStory?.title, isPlaying: player.isPlaying, ...player.progress };
+    const hook = (globalThis as PlayerWindow).__e2e!;
+    const player = hook.player!;
+    const { position, duration } = hook.progress ?? { position: 0, duration: 0 };
+    return { id: player.currentStory?.id, title: player.currentStory?.title, isPlaying: player.isPlaying, position, duration };
   });
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);

@@ -8,12 +8,13 @@ import { alertFake } from '../platform/alert/fake';
 import { Event, State } from '../platform/trackPlayer';
 import { trackPlayerFake as fake } from '../platform/trackPlayer/fake';
 import { audioService } from '../services/audioService';
+import { playerStore } from '../services/playerStore';
 import { resetAudioService } from '../services/resetAudioService';
 import { MixpanelService } from '../services/MixpanelService';
 import { updatePlaylistInBackground } from '../services/PlaybackService';
 import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
 import { LAST_PLAYED_KEY, saveLastPlayedStory } from '../utils/storage';
-import { PlayerProvider, usePlayer, type PlayerContextValue } from './PlayerContext';
+import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
 
@@ -168,6 +169,43 @@ async function storedRecord(): Promise<LastPlayedRecord | null> {
 
 test('usePlayer outside a PlayerProvider fails with its message', async () => {
   await expect(render(<Probe />)).rejects.toThrow('usePlayer must be used within a PlayerProvider');
+});
+
+describe('readers and progress', () => {
+  test('a reader of isPlaying is not re-drawn by progress; a reader of usePlayerProgress follows it', async () => {
+    const renders = { playing: 0, progress: 0 };
+    const seen: PlayerProgress[] = [];
+    function PlayingReader() {
+      usePlayer().isPlaying;
+      renders.playing += 1;
+      return null;
+    }
+    function ProgressReader() {
+      const progress = usePlayerProgress();
+      renders.progress += 1;
+      seen.push(progress);
+      return null;
+    }
+    await render(
+      <ProgressContext.Provider value={progressValue}>
+        <StreakContext.Provider value={streakValue}>
+          <PlayerProvider>
+            <Probe />
+            <PlayingReader />
+            <ProgressReader />
+          </PlayerProvider>
+        </StreakContext.Provider>
+      </ProgressContext.Provider>,
+    );
+    await advance(0);
+    await startWithWindow(A, null, B);
+    await advance(1000);
+    const before = { ...renders };
+    for (const position of [1, 2, 3, 4, 5]) await emit(() => fake.setPosition(position));
+    expect(renders.playing).toBe(before.playing);
+    expect(renders.progress - before.progress).toBe(5);
+    expect(seen.at(-1)).toEqual({ position: 5, duration: 120 });
+  });
 });
 
 describe('the road of one story', () => {
@@ -353,7 +391,7 @@ describe('an autoplayed story starts from zero', () => {
 
     await emit(() => fake.finish());
     expect(player.currentStory?.id).toBe(2);
-    expect(player.progress).toEqual({ position: 0, duration: 0 });
+    expect(playerStore.getSnapshot()).toMatchObject({ position: 0, duration: 0 });
     await advance(500);
 
     expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalledWith('2', expect.anything());

@@ -6,8 +6,10 @@ import { AppState } from 'react-native';
 
 import type { ApiTrack } from '../api/types';
 import { showAlert } from '../platform/alert';
-import { Event, State, TrackPlayer, useTrackPlayerEvents, type TrackPlayerEvent } from '../platform/trackPlayer';
+import { Event, State, useTrackPlayerEvents, type TrackPlayerEvent } from '../platform/trackPlayer';
 import { audioService } from '../services/audioService';
+import { playerStore } from '../services/playerStore';
+import type { PlayerProgress } from './usePlayerStore';
 import { MixpanelService } from '../services/MixpanelService';
 import { updatePlaylistInBackground } from '../services/PlaybackService';
 import type { Id, PlaylistNeighbors, Speaker, Story, Track } from '../types';
@@ -29,7 +31,6 @@ import {
   PLAY_SAVE_DELAY_MS,
   playbackParams,
   playedStorySaved,
-  PROGRESS_INTERVAL_MS,
   reachesCompletion,
   reachesStreak,
   RESUME_ERROR_MESSAGE,
@@ -49,19 +50,12 @@ import {
 import { useProgress } from './ProgressContext';
 import { useStreak } from './StreakContext';
 
-/** Seconds. */
-export interface PlayerProgress {
-  position: number;
-  duration: number;
-}
-
 export interface PlayerContextValue {
   currentStory: Story | null;
   currentPlaylist: PlaylistNeighbors | undefined;
   isPlaying: boolean;
   isVisible: boolean;
   isBuffering: boolean;
-  progress: PlayerProgress;
   setCurrentStory: (story: Story | null) => void;
   playStory: (story: Story) => Promise<void>;
   resumeStory: (story: Story, position: number) => Promise<void>;
@@ -84,8 +78,6 @@ export interface PlayerContextValue {
 }
 
 export const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
-
-const ZERO: PlayerProgress = { position: 0, duration: 0 };
 
 function idKey(id: Id | undefined): string | undefined {
   const parsed = parseStoryId(id);
@@ -135,7 +127,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const [isPlaying, setIsPlayingState] = useState(false);
   const [isVisible, setIsVisibleState] = useState(false);
   const [isBuffering, setIsBuffering] = useState(false);
-  const [progress, setProgressState] = useState<PlayerProgress>(ZERO);
   const [appActive, setAppActiveState] = useState(() => (AppState.currentState ?? 'active') === 'active');
 
   // Handlers read these, so that each works with the values of the moment its event arrived.
@@ -143,7 +134,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const isPlayingRef = useRef(false);
   const isVisibleRef = useRef(false);
   const appActiveRef = useRef(appActive);
-  const latestProgress = useRef<PlayerProgress>(ZERO);
 
   const startedStory = useRef<Story | null>(null);
   const autoplayGuard = useRef<Id | undefined>(undefined);
@@ -189,8 +179,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const resetProgress = useCallback(() => {
     epoch.current += 1;
     readingTrack.current = idKey(audioService.getCurrentTrack()?.id);
-    latestProgress.current = ZERO;
-    setProgressState((old) => (old.position === 0 && old.duration === 0 ? old : ZERO));
+    playerStore.update({ position: 0, duration: 0 });
   }, []);
 
   /** The window moved to another story: what was read before is another story's. */
@@ -201,31 +190,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   const refresh = useCallback(() => {
     setCurrentPlaylist(currentNeighbors());
   }, []);
-
-  // ---- progress reading ----
-
-  const readProgress = useCallback(() => {
-    noticeWindowMove();
-    if (sampleQueued()) return;
-    const started = epoch.current;
-    Promise.all([TrackPlayer.getPosition(), TrackPlayer.getDuration()])
-      .then(([position, duration]) => {
-        noticeWindowMove();
-        if (started !== epoch.current || sampleQueued()) return;
-        const old = latestProgress.current;
-        if (old.position === position && old.duration === duration) return;
-        const next = { position, duration };
-        latestProgress.current = next;
-        setProgressState(next);
-      })
-      .catch(() => undefined);
-  }, [noticeWindowMove]);
-
-  useEffect(() => {
-    readProgress();
-    const timer = setInterval(readProgress, PROGRESS_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [readProgress]);
 
   // ---- operations ----
 
@@ -273,7 +237,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
 
   const playStory = useCallback(
     async (story: Story) => {
-      const held = latestProgress.current;
+      const held = playerStore.getSnapshot();
       const heldIsThisStory = sameStoryId(readingTrack.current, story.id);
       try {
         beginStory(story);
@@ -356,12 +320,11 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     async (move: () => Promise<void>, failure: string) => {
       try {
         await move();
-        readProgress();
       } catch (error) {
         console.error(failure, error);
       }
     },
-    [readProgress],
+    [],
   );
 
   const seekTo = useCallback(
@@ -486,7 +449,8 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     if (sampleQueued()) return;
     const storyAtEvent = currentStoryRef.current;
     const visibleAtEvent = isVisibleRef.current;
-    const progressAtEvent = latestProgress.current;
+    const { position, duration } = playerStore.getSnapshot();
+    const progressAtEvent = { position, duration };
     const epochAtEvent = epoch.current;
     try {
       const state = await audioService.getPlayerState();
@@ -590,18 +554,22 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  // A reading that moved (or a new story shown) is checked against the thresholds.
-  useEffect(() => {
-    if (!currentStory || !hasStarted(progress) || sampleQueued()) return;
-    void handleProgress(progress.position / progress.duration);
-  }, [currentStory, progress, handleProgress]);
+  // Each status update of the player is checked against the thresholds.
+  useTrackPlayerEvents([Event.PlaybackProgressUpdated], (event) => {
+    if (event.type !== Event.PlaybackProgressUpdated) return;
+    noticeWindowMove();
+    if (sampleQueued()) return;
+    const reading = { position: event.position, duration: event.duration };
+    playerStore.update(reading);
+    if (currentStoryRef.current && hasStarted(reading)) void handleProgress(reading.position / reading.duration);
+  });
 
   // ---- periodic save ----
 
   const periodicSave = useCallback(async () => {
     if (!appActiveRef.current || sampleQueued()) return;
     noticeWindowMove();
-    const latest = latestProgress.current;
+    const latest = playerStore.getSnapshot();
     const track = audioService.getCurrentTrack();
     if (!track) return;
     const position = periodicSavePosition(latest, lastSavedPosition.current);
@@ -663,7 +631,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
       isPlaying,
       isVisible,
       isBuffering,
-      progress,
       setCurrentStory: setStory,
       playStory,
       resumeStory,
@@ -684,7 +651,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
       isPlaying,
       isVisible,
       isBuffering,
-      progress,
       setStory,
       playStory,
       resumeStory,
@@ -703,6 +669,8 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
 
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }
+
+export { usePlayerProgress, type PlayerProgress } from './usePlayerStore';
 
 export function usePlayer(): PlayerContextValue {
   const value = useContext(PlayerContext);

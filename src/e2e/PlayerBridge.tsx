@@ -1,12 +1,14 @@
 // Browser-test access to the player context (e2e builds only): `__e2e.player` is the value the
-// screens get from usePlayer, refreshed on every change; `__e2e.getStorySpecific` fetches a window.
+// screens get from usePlayer, `__e2e.progress` what usePlayerProgress gives, both refreshed on
+// every change; `__e2e.getStorySpecific` fetches a window.
 import { useEffect } from 'react';
 
 import { getStorySpecific } from '../api/endpoints';
-import { usePlayer, type PlayerContextValue } from '../context/PlayerContext';
+import { usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from '../context/PlayerContext';
 
 export interface E2ePlayerHook {
   player: PlayerContextValue;
+  progress: PlayerProgress;
   getStorySpecific: typeof getStorySpecific;
 }
 
@@ -15,8 +17,18 @@ export function PlayerBridge() {
   useEffect(() => {
     const hook = globalThis.__e2e;
     if (!hook) return;
-    const bridge: E2ePlayerHook = { player, getStorySpecific };
+    const bridge: Omit<E2ePlayerHook, 'progress'> = { player, getStorySpecific };
     Object.assign(hook, bridge);
   }, [player]);
+  return <PlayerProgressBridge />;
+}
+
+// its own component, so the progress ticks re-render nothing but it
+function PlayerProgressBridge() {
+  const progress = usePlayerProgress();
+  useEffect(() => {
+    const hook = globalThis.__e2e;
+    if (hook) Object.assign(hook, { progress });
+  }, [progress]);
   return null;
 }

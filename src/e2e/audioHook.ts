@@ -19,7 +19,8 @@ export interface E2eAudioHook {
 
 export function installAudioHook(hook: Record<string, unknown>): void {
   const events: PlayerEventRecord[] = [];
-  for (const type of Object.values(Event)) {
+  // progress updates arrive several times a second: the log leaves them out
+  for (const type of Object.values(Event).filter((type) => type !== Event.PlaybackProgressUpdated)) {
     TrackPlayer.addEventListener(type, (payload) => {
       events.push({ type, payload, at: Math.round(globalThis.performance?.now() ?? Date.now()) });
     });

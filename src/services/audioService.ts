@@ -14,6 +14,7 @@ import {
 import type { Id, Speaker, Track } from '../types';
 import { APP_ICON } from '../utils/builtInImages';
 import { DEFAULT_AUDIO_PATH } from '../utils/track';
+import { playerStore } from './playerStore';
 
 const FALLBACK_RECORDING = require('../../assets/DavidAndGoliath.mp3') as number;
 
@@ -54,13 +55,43 @@ export class AudioService {
   isInitialized = false;
   readonly SKIP_SECONDS = 10;
   currentTrack: string | undefined = undefined;
-  playlist: Track[] = [];
-  currentTrackIndex = 0;
   preferredSpeaker: Speaker | undefined = undefined;
-  currentPlaylistId: string | undefined = undefined;
 
-  private sampleLoaded = false;
   private setupInFlight: Promise<void> | undefined;
+
+  // The window, its index and playlist id, and whether a sample holds the player live in the
+  // player store: one copy that the context and the background service both read.
+  get playlist(): Track[] {
+    return playerStore.getSnapshot().window as Track[];
+  }
+
+  set playlist(tracks: Track[]) {
+    playerStore.update({ window: tracks });
+  }
+
+  get currentTrackIndex(): number {
+    return playerStore.getSnapshot().index;
+  }
+
+  set currentTrackIndex(index: number) {
+    playerStore.update({ index });
+  }
+
+  get currentPlaylistId(): string | undefined {
+    return playerStore.getSnapshot().playlistId;
+  }
+
+  set currentPlaylistId(playlistId: string | undefined) {
+    playerStore.update({ playlistId });
+  }
+
+  private get sampleLoaded(): boolean {
+    return playerStore.getSnapshot().sampleHeld;
+  }
+
+  private set sampleLoaded(sampleHeld: boolean) {
+    playerStore.update({ sampleHeld });
+  }
 
   static getInstance(): AudioService {
     if (!AudioService.instance) AudioService.instance = new AudioService();
@@ -238,10 +269,8 @@ export class AudioService {
   }
 
   setPlaylist(tracks: Track[], index = 0, playlistId?: string): void {
-    this.playlist = [...tracks];
-    this.currentTrackIndex = index;
-    this.currentPlaylistId = playlistId;
-    const speaker = this.playlist[index]?.speaker;
+    playerStore.update({ window: [...tracks], index, playlistId });
+    const speaker = tracks[index]?.speaker;
     if (speaker) this.preferredSpeaker = speaker;
   }
 
@@ -334,9 +363,7 @@ export class AudioService {
       // the preferred speaker and playlist id stay for windows fetched later
       this.isInitialized = false;
       this.currentTrack = undefined;
-      this.playlist = [];
-      this.currentTrackIndex = 0;
-      this.sampleLoaded = false;
+      playerStore.update({ window: [], index: 0, sampleHeld: false });
     }
   }
 }

@@ -1,14 +1,12 @@
 import { audioService } from './audioService';
+import { playerStore } from './playerStore';
 
-/** Test helper: puts the process-wide audio service back to its state at start. */
+/** Test helper: puts the process-wide audio service and the player store back to their state at start. */
 export function resetAudioService(): void {
+  playerStore.reset();
   Object.assign(audioService, {
     isInitialized: false,
     currentTrack: undefined,
-    playlist: [],
-    currentTrackIndex: 0,
     preferredSpeaker: undefined,
-    currentPlaylistId: undefined,
-    sampleLoaded: false,
   });
 }

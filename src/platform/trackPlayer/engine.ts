@@ -192,6 +192,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
     this.flags.ended = false;
     await player.seekTo(Math.max(0, seconds));
     this.updateState();
+    this.emitProgress();
   }
 
   async getState(): Promise<State> {
@@ -203,8 +204,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
   }
 
   async getDuration(): Promise<number> {
-    const duration = this.queue.length > 0 ? this.player?.duration : 0;
-    return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0;
+    return this.readDuration();
   }
 
   async updateMetadataForTrack(index: number, metadata: TrackMetadata): Promise<void> {
@@ -226,6 +226,11 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
 
   addEventListener<E extends Event>(event: E, listener: (payload: EventPayloads[E]) => void): Subscription {
     return this.hub.add(event, listener);
+  }
+
+  private readDuration(): number {
+    const duration = this.queue.length > 0 ? this.player?.duration : 0;
+    return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : 0;
   }
 
   private readPosition(): number {
@@ -281,7 +286,12 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
       flags.intent = playing;
     }
     this.updateState();
+    this.emitProgress();
     if (justEnded) this.hub.emit(Event.PlaybackQueueEnded, { track: 0, position: this.readPosition() });
+  }
+
+  private emitProgress(): void {
+    this.hub.emit(Event.PlaybackProgressUpdated, { position: this.readPosition(), duration: this.readDuration() });
   }
 
   private updateState(): void {

@@ -54,6 +54,7 @@ type FakeData = ReturnType<typeof initial>;
 
 function changed(): void {
   changeListeners.forEach((listener) => listener());
+  hub.emit(Event.PlaybackProgressUpdated, { position: fake.position, duration: fake.duration });
 }
 
 function setState(state: State): void {

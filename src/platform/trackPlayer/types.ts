@@ -24,6 +24,8 @@ export const Event = {
   /** the only track reached its natural end (once per end) */
   PlaybackQueueEnded: 'playback-queue-ended',
   PlaybackTrackChanged: 'playback-track-changed',
+  /** a status update of the player: position and duration (seconds), also while the app is behind */
+  PlaybackProgressUpdated: 'playback-progress-updated',
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
   RemoteStop: 'remote-stop',
@@ -39,6 +41,7 @@ export interface EventPayloads {
   'playback-queue-ended': { track: number; position: number };
   /** `nextTrack`: queue index of the track now current (0 for the one track), none when the queue emptied */
   'playback-track-changed': { track: number | null; position: number; nextTrack: number | null };
+  'playback-progress-updated': { position: number; duration: number };
   'remote-play': Record<string, never>;
   'remote-pause': Record<string, never>;
   'remote-stop': Record<string, never>;

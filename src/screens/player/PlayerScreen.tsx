@@ -18,7 +18,7 @@ import type { StoriesReply } from '../../api/types';
 import { LikeButton } from '../../components/common/LikeButton';
 import { Text } from '../../components/common/Text';
 import { coverSource } from '../../components/player/coverSource';
-import { usePlayer } from '../../context/PlayerContext';
+import { usePlayer, usePlayerProgress } from '../../context/PlayerContext';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/types';
 import type { Story } from '../../types';
@@ -101,7 +101,6 @@ export default function PlayerScreen({ navigation, route }: Props) {
     isPlaying,
     currentStory,
     isBuffering,
-    progress,
     playStory,
     togglePlayback,
     seekTo,
@@ -109,6 +108,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
     skipBackward,
     handleProgress,
   } = usePlayer();
+  const progress = usePlayerProgress();
   const { rate, handleSpeedChange } = usePlaybackRate();
 
   const display = useMemo(() => displayStoryFor(currentStory, routeStory), [currentStory, routeStory]);

@@ -1,0 +1,26 @@
+// React's view of the player store: a reader re-renders only when what it selected changes.
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { playerStore, type PlayerSnapshot } from '../services/playerStore';
+
+/** `select` must return a value kept in the store (or a primitive), not a new object each call. */
+export function usePlayerSelector<T>(select: (snapshot: PlayerSnapshot) => T): T {
+  return useSyncExternalStore(
+    playerStore.subscribe,
+    () => select(playerStore.getSnapshot()),
+    () => select(playerStore.getSnapshot()),
+  );
+}
+
+/** Seconds. */
+export interface PlayerProgress {
+  position: number;
+  duration: number;
+}
+
+/** Position and duration of the playing story, as the track player last reported them. */
+export function usePlayerProgress(): PlayerProgress {
+  const position = usePlayerSelector((snapshot) => snapshot.position);
+  const duration = usePlayerSelector((snapshot) => snapshot.duration);
+  return useMemo(() => ({ position, duration }), [position, duration]);
+}
