@@ -14,7 +14,7 @@ import { MixpanelService } from '../services/MixpanelService';
 import { updatePlaylistInBackground } from '../services/PlaybackService';
 import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
 import { LAST_PLAYED_KEY, saveLastPlayedStory } from '../utils/storage';
-import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from './PlayerContext';
+import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
 
@@ -173,17 +173,14 @@ test('usePlayer outside a PlayerProvider fails with its message', async () => {
 
 describe('readers and progress', () => {
   test('a reader of isPlaying is not re-drawn by progress; a reader of usePlayerProgress follows it', async () => {
-    const renders = { playing: 0, progress: 0 };
-    const seen: PlayerProgress[] = [];
+    const drawnPlaying = jest.fn();
+    const drawnProgress = jest.fn();
     function PlayingReader() {
-      usePlayer().isPlaying;
-      renders.playing += 1;
+      drawnPlaying(usePlayer().isPlaying);
       return null;
     }
     function ProgressReader() {
-      const progress = usePlayerProgress();
-      renders.progress += 1;
-      seen.push(progress);
+      drawnProgress(usePlayerProgress());
       return null;
     }
     await render(
@@ -200,11 +197,11 @@ describe('readers and progress', () => {
     await advance(0);
     await startWithWindow(A, null, B);
     await advance(1000);
-    const before = { ...renders };
+    const before = { playing: drawnPlaying.mock.calls.length, progress: drawnProgress.mock.calls.length };
     for (const position of [1, 2, 3, 4, 5]) await emit(() => fake.setPosition(position));
-    expect(renders.playing).toBe(before.playing);
-    expect(renders.progress - before.progress).toBe(5);
-    expect(seen.at(-1)).toEqual({ position: 5, duration: 120 });
+    expect(drawnPlaying).toHaveBeenCalledTimes(before.playing);
+    expect(drawnProgress).toHaveBeenCalledTimes(before.progress + 5);
+    expect(drawnProgress).toHaveBeenLastCalledWith({ position: 5, duration: 120 });
   });
 });
 
