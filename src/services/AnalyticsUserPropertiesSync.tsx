@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { type ProgressContextValue, useProgress } from '../context/ProgressContext';
 import { type StreakContextValue, useStreak } from '../context/StreakContext';
-import { storyCountOf } from '../domain/storyCount';
+import { totalProgress } from '../domain/totalProgress';
 import { MixpanelService } from './MixpanelService';
 
 export type ProgressSource = Pick<
@@ -17,26 +17,6 @@ export interface ListeningUserProperties {
   total_progress: number;
   Streak: number;
   streak_max: number;
-}
-
-/** Completed stories over expected stories of every testament, in whole percent; 0 with fewer than two testaments. */
-export function totalProgress(
-  testamentInfo: ProgressSource['testamentInfo'],
-  completedEpisodes: ProgressSource['completedEpisodes'],
-): number {
-  if (!testamentInfo || testamentInfo.length < 2) return 0;
-  let completed = 0;
-  let expected = 0;
-  for (const entry of testamentInfo) {
-    if (!Array.isArray(entry.storyIds)) continue;
-    for (const id of entry.storyIds) {
-      const episodes = completedEpisodes[String(id)];
-      if (Array.isArray(episodes) && episodes.length > 0) completed += 1;
-    }
-    expected += storyCountOf(entry.expectedStories);
-  }
-  // halves round upwards, as Math.round does for these positive values
-  return expected > 0 ? Math.round((completed / expected) * 100) : 0;
 }
 
 const finiteOrZero = (value: number) => (Number.isFinite(value) ? value : 0);

@@ -9,6 +9,8 @@ export const colors = {
   orange: '#FF6B35',
   orangeBright: '#FF6B00',
   green: '#00B572',
+  amber: '#D97706',
+  progressOrange: '#F69419',
 
   // surfaces
   cream: '#FEF4EC',
@@ -16,11 +18,18 @@ export const colors = {
   white: '#FFFFFF',
   offWhite: '#F9F9F9',
   black: '#000000',
+  peach: '#FFEDD6',
+  mistyRose: '#FFE4E1',
+  placeholderGrey: '#E5E7EB',
+  coverGrey: '#D1D5DB',
 
   // text
   textPrimary: '#1E1E1E',
   textSecondary: '#6B6B6B',
   textDark: '#333333',
+  textMuted: '#3C3C43',
+  textGrey: '#6A6A6A',
+  iconSlate: '#637381',
 
   // lines
   border: '#E5E5E5',

@@ -1,5 +1,6 @@
 // Type sizes and weights.
 export const fontSizes = {
+  xxs: 11,
   xs: 12,
   sm: 13,
   md: 14,

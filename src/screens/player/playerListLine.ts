@@ -2,6 +2,9 @@
 import type { CatalogueStory } from '../../api/types';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../types';
 import { firstGiven } from '../../context/playerRules';
+import { seasonIdOf } from '../../domain/seasonId';
+
+export { seasonIdOf };
 
 const DEFAULT_IMAGE: StoryImage = require('../../../assets/default.png');
 
@@ -42,14 +45,6 @@ export function listSourceOf(playlistName: string | undefined, texts: ListTexts)
   if (playlistName === MAJOR_MOMENTS_NAME || playlistName === texts.majorMoments) return 'majorMoments';
   if (playlistName === RECENTLY_ADDED_NAME || playlistName === texts.recentlyAdded) return 'recentlyAdded';
   return 'season';
-}
-
-/** The last 9 characters of a playlist id as a number (ids carry the season number at their end). */
-export function seasonIdOf(playlistId: Id | undefined): number {
-  if (!given(playlistId)) return 0;
-  const tail = String(playlistId).slice(-9);
-  const value = Number(tail);
-  return tail.trim() !== '' && Number.isFinite(value) ? value : 0;
 }
 
 export interface SeasonParams {
