@@ -6,6 +6,7 @@ import WaitingScreen from '../screens/onboarding/WaitingScreen';
 import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
 import ChooseDefaultSpeakerScreen from '../screens/player/ChooseDefaultSpeakerScreen';
 import PlayerScreen from '../screens/player/PlayerScreen';
+import BottomTabNavigator from './BottomTabNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -39,6 +40,7 @@ export default function CoreNavigator() {
       <Stack.Navigator initialRouteName="WaitingScreen" screenOptions={commonScreenOptions}>
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
+        <Stack.Screen name="MainTabs" component={BottomTabNavigator} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
         <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
         <Stack.Screen

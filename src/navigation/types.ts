@@ -8,7 +8,7 @@ export type RootStackParamList = {
   Onboarding: undefined;
   OnboardingQuestions: undefined;
   OnboardingSlider: undefined;
-  MainTabs: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   StoriesAbout: object | undefined;
   Character: object | undefined;
   AiConversationScreen: object | undefined;
@@ -29,3 +29,27 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+// Stack of the Stories tab. Its screens refine their own params here.
+export type BibleStackParamList = {
+  BibleMain: undefined;
+  Testament: object | undefined;
+  SectionPlaylists: object | undefined;
+  BibleStoryEpisodes: object | undefined;
+};
+
+// Stack of the Discover tab.
+export type DiscoverStackParamList = {
+  DiscoveryScreen: undefined;
+  StoriesAbout: object | undefined;
+};
+
+// The four tabs of "MainTabs", in order.
+export type MainTabParamList = {
+  Home: undefined;
+  Stories: NavigatorScreenParams<BibleStackParamList> | undefined;
+  Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  Chat: undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;

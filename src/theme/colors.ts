@@ -40,6 +40,13 @@ export const colors = {
   backdropDark: 'rgba(0, 0, 0, 0.6)',
   whiteVeil: 'rgba(255, 255, 255, 0.85)',
   transparent: 'transparent',
+
+  // tab bar and feedback sheet
+  slate: '#606B7B',
+  whiteFrost: '#FFFFFF82',
+  gold: '#E8B504',
+  greyLight: '#EFEFEF',
+  grey: '#8A8A8A',
 } as const;
 
 export type ColorToken = keyof typeof colors;

@@ -9,6 +9,7 @@ export const fontSizes = {
   xl: 18,
   xxl: 22,
   title: 26,
+  display: 28,
 } as const;
 
 export const fontWeights = {

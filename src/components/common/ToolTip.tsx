@@ -12,21 +12,27 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../theme';
 import { Text } from './Text';
 import { computeToolTipLayout, type Rect, type ToolTipPlacement } from './toolTipLayout';
 
-export interface ToolTipProps {
-  title: string;
-  description: string;
-  image: ImageSource | number | string;
+// Either the standard body (picture, title, description) or a caller's own content.
+type ToolTipBody =
+  | { title: string; description: string; image: ImageSource | number | string; content?: undefined }
+  | { content: ReactNode; title?: undefined; description?: undefined; image?: undefined };
+
+export type ToolTipProps = ToolTipBody & {
   isVisible: boolean;
   /** the anchor the tooltip points at */
   children: ReactNode;
   onClosePress: () => void;
   placement?: ToolTipPlacement;
   arrowStyle?: StyleProp<ViewStyle>;
+  /** replaces the box behind a caller's own content */
+  contentStyle?: StyleProp<ViewStyle>;
+  backdropColor?: string;
   testID?: string;
-}
+};
 
 const BACKDROP = 'rgba(0,0,0,0.25)';
 const BOX_COLOR = '#F5EDE5';
@@ -45,11 +51,14 @@ export default function ToolTip({
   title,
   description,
   image,
+  content,
   isVisible,
   children,
   onClosePress,
   placement = 'top',
   arrowStyle,
+  contentStyle,
+  backdropColor = BACKDROP,
   testID,
 }: ToolTipProps) {
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
@@ -112,7 +121,7 @@ export default function ToolTip({
           <View style={StyleSheet.absoluteFill} testID={testID}>
             <Pressable
               accessibilityLabel="Close tip"
-              style={[StyleSheet.absoluteFill, styles.backdrop]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
               onPress={onClosePress}
             />
             <View
@@ -137,16 +146,21 @@ export default function ToolTip({
               onPress={onClosePress}
               style={[
                 styles.content,
+                content !== undefined && [styles.customContent, contentStyle],
                 { top: layout.content.y, left: layout.content.x, width: layout.content.width },
               ]}
             >
-              <View style={styles.row}>
-                <Image source={image} contentFit="cover" style={styles.image} />
-                <View style={styles.texts}>
-                  <Text style={styles.title}>{title}</Text>
-                  <Text style={styles.description}>{description}</Text>
+              {content !== undefined ? (
+                content
+              ) : (
+                <View style={styles.row}>
+                  <Image source={image} contentFit="cover" style={styles.image} />
+                  <View style={styles.texts}>
+                    <Text style={styles.title}>{title}</Text>
+                    <Text style={styles.description}>{description}</Text>
+                  </View>
                 </View>
-              </View>
+              )}
             </Pressable>
           </View>
         </Modal>
@@ -156,7 +170,6 @@ export default function ToolTip({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP },
   anchorCopy: { position: 'absolute' },
   arrow: {
     position: 'absolute',
@@ -179,6 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: BOX_COLOR,
     overflow: 'hidden',
   },
+  customContent: { backgroundColor: colors.transparent, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', flex: 1, marginRight: 44 },
   image: { width: 84, height: CONTENT_HEIGHT },
   texts: { flex: 1, justifyContent: 'center', paddingLeft: 12 },

@@ -1,0 +1,45 @@
+// The screen of "MainTabs": the four tabs under the app's own tab bar.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import BibleStack from './BibleStack';
+import ChatTab from './ChatTab';
+import CustomTabBar from './CustomTabBar';
+import DiscoverStack from './DiscoverStack';
+import HomeTab from './HomeTab';
+import { TAB_ITEMS, TOOLTIP_ORDER } from './tabItems';
+import type { MainTabParamList } from './types';
+import { TOOLTIP_NONE } from './useTabWalkthrough';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const NAMESPACES = ['common', 'bible'];
+
+export default function BottomTabNavigator() {
+  const { t } = useTranslation(NAMESPACES);
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <CustomTabBar
+        {...props}
+        tooltipIndex={TOOLTIP_NONE}
+        tooltipOrder={TOOLTIP_ORDER}
+        onTooltipClose={() => undefined}
+        t={t}
+      />
+    ),
+    [t],
+  );
+
+  const title = (name: keyof MainTabParamList) => t(TAB_ITEMS[name].titleKey, TAB_ITEMS[name].title);
+
+  return (
+    <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tab.Screen name="Home" component={HomeTab} options={{ title: title('Home') }} />
+      <Tab.Screen name="Stories" component={BibleStack} options={{ title: title('Stories') }} />
+      <Tab.Screen name="Discover" component={DiscoverStack} options={{ title: title('Discover') }} />
+      <Tab.Screen name="Chat" component={ChatTab} options={{ title: title('Chat') }} />
+    </Tab.Navigator>
+  );
+}
