@@ -21,7 +21,21 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    [
+      'expo-audio',
+      {
+        enableBackgroundPlayback: true,
+        recordAudioAndroid: true,
+        microphonePermission: 'Allow Covenly to use the microphone so you can talk with the Bible companion.',
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Allow Covenly to use the microphone so you can talk with the Bible companion.',
+        speechRecognitionPermission: 'Allow Covenly to turn what you say into text for the Bible companion.',
+      },
+    ],
     // the Facebook plugin refuses to run without an app id; a build without one starts no Facebook SDK
     ...(settings.facebookAppId
       ? [

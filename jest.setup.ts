@@ -30,3 +30,15 @@ beforeEach(() => {
 beforeEach(() => {
   require('./src/services/playerStore').playerStore.reset();
 });
+jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
+jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer/fake'));
+jest.mock('./src/platform/recorder', () => require('./src/platform/recorder/fake'));
+jest.mock('./src/platform/speech', () => require('./src/platform/speech/fake'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+beforeEach(() => {
+  require('./src/platform/files/fake').filesFake.reset();
+  require('./src/platform/soundPlayer/fake').soundPlayerFake.reset();
+  require('./src/platform/recorder/fake').recorderFake.reset();
+  require('./src/platform/speech/fake').speechFake.reset();
+  require('./src/platform/permissions/fake').permissionsFake.reset();
+});

@@ -34,7 +34,11 @@ export const settings = {
   tiktokAccessToken: process.env.EXPO_PUBLIC_TIKTOK_ACCESS_TOKEN ?? '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
-  sttUrl: text(process.env.EXPO_PUBLIC_STT_URL, 'http://127.0.0.1:8787/v1/audio/transcriptions'),
+  // unset, the fixture backend's stand-in beside the backend answers
+  sttUrl: text(
+    process.env.EXPO_PUBLIC_STT_URL,
+    `${text(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:8787')}/v1/audio/transcriptions`,
+  ),
   sttKey: process.env.EXPO_PUBLIC_STT_KEY ?? '',
   feedbackUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_URL, 'https://example.com/feedback'),
   fallbackStoryImage: text(process.env.EXPO_PUBLIC_FALLBACK_STORY_IMAGE, 'http://127.0.0.1:8787/images/story-fallback.png'),
