@@ -91,6 +91,15 @@ test.describe('story detail page', () => {
     }
   });
 
+  test('in Urdu the page is mirrored as a whole from the first render', async ({ page }) => {
+    await open(page, { appLanguage: 'ur', DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openStory(page);
+
+    await expect(page.getByTestId('story-detail-title')).toHaveCSS('text-align', 'right');
+    await expect(page.getByText('←', { exact: true })).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
+  });
+
   test('Play starts the chosen narrator\'s recording', async ({ page }) => {
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);

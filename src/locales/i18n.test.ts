@@ -240,6 +240,31 @@ describe('on the web', () => {
     (globalThis as { document?: unknown }).document = realDocument;
   });
 
+  test('a stored language read at load sets the page direction before any screen reads it', async () => {
+    const documentElement = { dir: '', lang: '' };
+    (globalThis as { document?: unknown }).document = { documentElement };
+    jest.resetModules();
+    const { Platform } = require('react-native');
+    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+    jest.doMock('./storedLanguageNow', () => jest.requireActual('./storedLanguageNow.web'));
+    const local = { getItem: jest.fn((key: string) => (key === 'appLanguage' ? 'ur' : null)) };
+    Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
+    try {
+      const store = storage();
+      await store.clear();
+      await store.setItem('appLanguage', 'ur');
+      require('./i18n');
+      expect(documentElement.dir).toBe('rtl');
+      const { isRTL } = require('../utils/rtl');
+      expect(isRTL).toBe(true);
+      await flush();
+      expect(documentElement).toEqual({ dir: 'rtl', lang: 'ur' });
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+      jest.dontMock('./storedLanguageNow');
+    }
+  });
+
   test('the page direction and language follow the device, then the stored language', async () => {
     const documentElement = { dir: '', lang: '' };
     (globalThis as { document?: unknown }).document = { documentElement };
@@ -358,8 +383,8 @@ describe("a screen's translation function", () => {
   });
 
   test('agrees with the lookup rule for every screen list, key and language', async () => {
-    const { resources } = require('./resources');
-    const tables = resources as Tables;
+    // tables of a fresh load: an earlier test may have edited the ones of its own load
+    const tables = (await start()).mod.resources as Tables;
     const keys = new Set<string>(['no_such_key', 'no_such_ns:key']);
     for (const lang of Object.keys(tables)) {
       for (const [ns, table] of Object.entries(tables[lang])) {

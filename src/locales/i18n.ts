@@ -6,6 +6,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { DEFAULT_LANGUAGE, isLanguageCode, isRtlLanguage } from './languageRules';
 import { DEFAULT_NAMESPACE, NAMESPACES, resources } from './resources';
+import { storedLanguageNow } from './storedLanguageNow';
 
 export * from './languageRules';
 export { DEFAULT_NAMESPACE, LANGUAGES, NAMESPACES, resources } from './resources';
@@ -64,7 +65,10 @@ async function applyStoredLanguage(): Promise<void> {
 }
 
 function setUp(): void {
-  const wantRtl = deviceWantsRtl();
+  // The layout values (utils/rtl) are read once when the screens load, after this set-up: where
+  // the stored language is known already, its direction is the one they must see.
+  const known = storedLanguageNow(APP_LANGUAGE_KEY);
+  const wantRtl = known && isLanguageCode(known) ? isRtlLanguage(known) : deviceWantsRtl();
   I18nManager.allowRTL(true);
   if (wantRtl !== layoutIsRtl) forceLayoutDirection(wantRtl);
   else showDirectionOnWeb();

@@ -2,6 +2,7 @@ import { I18nManager, Platform, type TextStyle, type TransformsStyle, type ViewS
 
 function readDirection(): boolean {
   if (Platform.OS === 'web') {
+    // set by the localisation set-up, which App loads first, from the stored language when known
     return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
   }
   return I18nManager.isRTL;
