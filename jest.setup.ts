@@ -8,6 +8,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// what the storage module remembers of earlier reads belongs to one test
+beforeEach(() => {
+  require('./src/storage/store').resetStoredStateForTests();
+});
 
 // Platform adapters: each has a fake beside it (src/platform/<name>/fake.ts).
 jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));

@@ -29,12 +29,14 @@ const stored = async () => {
 };
 
 let error: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => error.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('UserProvider', () => {
   it('first launch: defaults, and nothing is written until the first update', async () => {
@@ -89,7 +91,7 @@ describe('UserProvider', () => {
   ])('a stored %s is logged, the defaults stay, and the next update stores a valid record', async (_case, text) => {
     await AsyncStorage.setItem(USER_DATA_KEY, text);
     await mount();
-    expect(error).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalled();
     expect(seen.userData).toEqual({ hasSeenStoriesModal: false, hasSeenConfettiModal: false, hasSeenFeedbackModal: false });
 
     await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
@@ -99,6 +101,52 @@ describe('UserProvider', () => {
       hasSeenFeedbackModal: false,
       hasSeenPlaylistTooltip: true,
     });
+    expect(await AsyncStorage.getItem(`${USER_DATA_KEY}.corrupt`)).toBe(text);
+  });
+
+  it('after a failed read, the next update keeps every stored field', async () => {
+    await AsyncStorage.setItem(
+      USER_DATA_KEY,
+      JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true, question: 'Curious' }),
+    );
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+    await mount();
+    expect(seen.userData.hasCompletedTooltipFlow ?? false).toBe(false);
+
+    await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
+    expect(await stored()).toEqual({
+      hasSeenStoriesModal: false,
+      hasSeenConfettiModal: false,
+      hasSeenFeedbackModal: true,
+      hasCompletedTooltipFlow: true,
+      question: 'Curious',
+      hasSeenPlaylistTooltip: true,
+    });
+    // and the screens see the stored flags again
+    expect(seen.userData).toMatchObject({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true });
+  });
+
+  it('an update while the record still cannot be read writes nothing and keeps the change in memory', async () => {
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify({ hasCompletedTooltipFlow: true }));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+    await mount();
+    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    expect(seen.userData.hasSeenFeedbackModal).toBe(true);
+    expect(await stored()).toEqual({ hasCompletedTooltipFlow: true });
+
+    // the next update, once the store reads again, carries both
+    await act(async () => seen.updateUser('question', 'Curious'));
+    expect(await stored()).toMatchObject({ hasCompletedTooltipFlow: true, hasSeenFeedbackModal: true, question: 'Curious' });
+  });
+
+  it.each([
+    ['the text "false"', 'false', false],
+    ['the text "true"', 'true', true],
+    ['a number', 1, false],
+  ])('a flag stored as %s reads as %s', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify({ hasSeenFeedbackModal: stored }));
+    await mount();
+    expect(seen.userData.hasSeenFeedbackModal).toBe(expected);
   });
 
   it('a failed read is logged and keeps the defaults', async () => {

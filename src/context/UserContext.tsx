@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The user flags record ("userData"): first-run hints seen and the onboarding answers.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-export const USER_DATA_KEY = 'userData';
+import { DEFAULT_USER_DATA, readStored, updateStored, type UserData } from '../storage';
 
-export interface UserData {
-  hasSeenStoriesModal: boolean;
-  hasSeenConfettiModal: boolean;
-  hasSeenFeedbackModal: boolean;
-  hasCompletedTooltipFlow?: boolean;
-  hasSeenPlaylistTooltip?: boolean;
-  question?: string | null;
-  questionNext?: string[];
-}
+export { DEFAULT_USER_DATA };
+export type { UserData };
+
+export const USER_DATA_KEY = 'userData';
 
 export type UpdateUser = <K extends keyof UserData>(key: K, value: UserData[K]) => void;
 
@@ -20,64 +15,56 @@ export interface UserContextValue {
   updateUser: UpdateUser;
 }
 
-export const DEFAULT_USER_DATA: UserData = {
-  hasSeenStoriesModal: false,
-  hasSeenConfettiModal: false,
-  hasSeenFeedbackModal: false,
-};
-
 export const UserContext = createContext<UserContextValue>({
   userData: DEFAULT_USER_DATA,
   updateUser: () => undefined,
 });
 
-function writeRecord(record: UserData): void {
-  AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(record)).catch(() => {
-    // not reported: memory has the change, and the next write carries the whole record again
-  });
-}
-
 export function UserProvider({ children }: { children: ReactNode }) {
   // the current record: updates apply to it at once, so calls in one tick compose in order
   const recordRef = useRef<UserData>(DEFAULT_USER_DATA);
   const [userData, setUserData] = useState<UserData>(DEFAULT_USER_DATA);
-  const loadedRef = useRef(false);
-  const updatedBeforeLoad = useRef(new Set<keyof UserData>());
+  // every field changed in this run, with its latest value: newer than anything stored
+  const changes = useRef(new Map<keyof UserData, unknown>());
+  const alive = useRef(true);
 
-  const updateUser = useCallback<UpdateUser>((key, value) => {
-    recordRef.current = { ...recordRef.current, [key]: value };
-    if (!loadedRef.current) updatedBeforeLoad.current.add(key);
-    setUserData(recordRef.current);
-    writeRecord(recordRef.current);
+  const show = useCallback((base: Partial<UserData>) => {
+    const record = { ...recordRef.current, ...base } as Record<string, unknown>;
+    for (const [key, value] of changes.current) record[key] = value;
+    recordRef.current = record as unknown as UserData;
+    if (alive.current) setUserData(recordRef.current);
   }, []);
+
+  const updateUser = useCallback<UpdateUser>(
+    (key, value) => {
+      changes.current.set(key, value);
+      show({});
+      // each write starts from the record stored at that moment, so fields this run never
+      // loaded (a failed read) are kept; the store refuses the write while it can't be read
+      updateStored(USER_DATA_KEY, (stored) => {
+        const record = { ...DEFAULT_USER_DATA, ...stored } as Record<string, unknown>;
+        for (const [name, changed] of changes.current) record[name] = changed;
+        return record as Partial<UserData>;
+      })
+        .then(({ value }) => show(value ?? {}))
+        .catch(() => {
+          // not reported: memory has the change, and the next write carries it again
+        });
+    },
+    [show],
+  );
 
   useEffect(() => {
-    let cancelled = false;
-    (async () => {
-      try {
-        const text = await AsyncStorage.getItem(USER_DATA_KEY);
-        if (cancelled || !text) return;
-        const stored: unknown = JSON.parse(text);
-        if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
-          throw new Error('stored user data is not a record');
-        }
-        const merged: UserData = { ...recordRef.current, ...(stored as Partial<UserData>) };
-        // a change made while the load was under way is newer than the stored value
-        const early = [...updatedBeforeLoad.current];
-        for (const key of early) (merged as unknown as Record<string, unknown>)[key] = recordRef.current[key];
-        recordRef.current = merged;
-        setUserData(merged);
-        if (early.length > 0) writeRecord(merged);
-      } catch (error) {
-        console.error('Error loading user data:', error);
-      } finally {
-        loadedRef.current = true;
-      }
-    })();
+    alive.current = true;
+    readStored(USER_DATA_KEY)
+      .then((stored) => {
+        if (stored) show(stored);
+      })
+      .catch((error: unknown) => console.error('Error loading user data:', error));
     return () => {
-      cancelled = true;
+      alive.current = false;
     };
-  }, []);
+  }, [show]);
 
   const value = useMemo(() => ({ userData, updateUser }), [userData, updateUser]);
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;

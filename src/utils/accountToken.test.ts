@@ -11,6 +11,7 @@ import {
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
+const STORED = '0b9a3f52-6c1e-4d2a-9f3b-7e5d1c2a4b6f';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 beforeEach(async () => {
@@ -31,18 +32,27 @@ describe('getOrCreateAppAccountToken', () => {
     expect(await getOrCreateAppAccountToken()).toBe(first);
   });
 
-  it('returns a stored token unchanged', async () => {
-    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, 'stored-token');
+  it.each([STORED, STORED.toUpperCase()])('returns a stored token unchanged (%s)', async (stored) => {
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, stored);
     jest.mocked(AsyncStorage.setItem).mockClear();
-    expect(await getOrCreateAppAccountToken()).toBe('stored-token');
+    expect(await getOrCreateAppAccountToken()).toBe(stored);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
-  it('replaces a stored empty text with a new token', async () => {
-    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, '');
+  it.each([
+    ['empty', '', null],
+    ['blank', '   ', '   '],
+    ['not a token', 'stored-token', 'stored-token'],
+    ['a JSON record', '{"token":1}', '{"token":1}'],
+    ['a version-1 UUID', 'c232ab00-9414-11ec-b3c8-9f6bdeced846', 'c232ab00-9414-11ec-b3c8-9f6bdeced846'],
+  ])('replaces a stored %s text with a new token, keeping the old text aside', async (_case, stored, kept) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, stored);
     const token = await getOrCreateAppAccountToken();
     expect(token).toMatch(UUID_V4);
     expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(token);
+    expect(await AsyncStorage.getItem(`${APP_ACCOUNT_TOKEN_KEY}.corrupt`)).toBe(kept);
+    jest.restoreAllMocks();
   });
 
   it('when the new token cannot be written, it is still returned and serves the rest of the run', async () => {
@@ -56,15 +66,15 @@ describe('getOrCreateAppAccountToken', () => {
   });
 
   it('when the store cannot be read, uses one fresh token for the run and keeps the stored identity', async () => {
-    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, 'stored-token');
+    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, STORED);
     jest.mocked(AsyncStorage.setItem).mockClear();
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
 
     const runToken = await getOrCreateAppAccountToken();
     expect(runToken).toMatch(UUID_V4);
-    expect(runToken).not.toBe('stored-token');
+    expect(runToken).not.toBe(STORED);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe('stored-token');
+    expect(await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY)).toBe(STORED);
     // the rest of the run keeps the same identity
     expect(await getOrCreateAppAccountToken()).toBe(runToken);
   });

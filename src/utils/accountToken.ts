@@ -1,5 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The installation's account token: one version-4 UUID under "@app_account_token".
 import { randomUUID } from 'expo-crypto';
+
+import { readStored, writeStored } from '../storage';
 
 export const APP_ACCOUNT_TOKEN_KEY = '@app_account_token';
 
@@ -31,9 +33,10 @@ let runOnlyToken: string | null = null;
 async function readOrCreate(): Promise<string> {
   if (runOnlyToken) return runOnlyToken;
 
-  let stored: string | null;
+  // blank text or text not shaped like a token reads as absent, so a fresh one replaces it
+  let stored: string | undefined;
   try {
-    stored = await AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY);
+    stored = await readStored(APP_ACCOUNT_TOKEN_KEY);
   } catch {
     runOnlyToken = newToken();
     return runOnlyToken;
@@ -42,7 +45,7 @@ async function readOrCreate(): Promise<string> {
 
   const token = newToken();
   try {
-    await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, token);
+    await writeStored(APP_ACCOUNT_TOKEN_KEY, token);
   } catch {
     // the token still serves this run; the next launch tries to store one again
     runOnlyToken = token;
@@ -61,11 +64,11 @@ export function getOrCreateAppAccountToken(): Promise<string> {
 }
 
 export async function getAppAccountToken(): Promise<string | null> {
-  return AsyncStorage.getItem(APP_ACCOUNT_TOKEN_KEY);
+  return (await readStored(APP_ACCOUNT_TOKEN_KEY)) ?? null;
 }
 
 export async function setAppAccountToken(token: string): Promise<void> {
-  await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, token);
+  await writeStored(APP_ACCOUNT_TOKEN_KEY, token);
 }
 
 /** Test helper: forgets the run's state. */

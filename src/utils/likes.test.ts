@@ -35,19 +35,47 @@ test('a number and its text are the same story', async () => {
 });
 
 test.each([
-  ['missing', null, false],
-  ['empty', '', false],
-  ['not JSON', 'not json', true],
-  ['JSON that is not an array', '{"12":true}', false],
-])('a stored value that is %s reads as nothing liked', async (_label, value, warns) => {
+  ['missing', null, null],
+  ['empty', '', null],
+  ['not JSON', 'not json', 'not json'],
+  ['JSON that is not an array', '{"12":true}', '{"12":true}'],
+  ['JSON null', 'null', 'null'],
+])('a stored value that is %s reads as nothing liked; the next like keeps it aside', async (_label, value, kept) => {
   if (value !== null) await AsyncStorage.setItem(LIKED_STORIES_KEY, value);
   expect(await checkStoryLiked('12')).toBe(false);
   expect(await getAllLikedStoryIds()).toEqual([]);
-  expect(jest.mocked(console.warn).mock.calls.map(([message]) => message)).toEqual(
-    warns ? ['Error checking story like status:', 'Error getting all liked stories:'] : [],
-  );
   await setStoryLiked('7', true);
   expect(await stored()).toBe('["7"]');
+  expect(await AsyncStorage.getItem(`${LIKED_STORIES_KEY}.corrupt`)).toBe(kept);
+});
+
+test('ids stored as numbers match, can be removed, and are not added twice', async () => {
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '[12,13]');
+  expect(await checkStoryLiked('12')).toBe(true);
+  expect(await checkStoryLiked(13)).toBe(true);
+  await setStoryLiked('12', true);
+  expect(await stored()).toBe('[12,13]');
+  await setStoryLiked('14', true);
+  await setStoryLiked('13', false);
+  expect(await stored()).toBe('[12,"14"]');
+  expect(await getAllLikedStoryIds()).toEqual(['12', '14']);
+});
+
+test('a failed read, then a like: nothing stored is lost', async () => {
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '["1","2","3"]');
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+  expect(await checkStoryLiked('1')).toBe(false);
+  await setStoryLiked('4', true);
+  expect(await stored()).toBe('["1","2","3","4"]');
+});
+
+test('a like while the set cannot be read is refused and writes nothing', async () => {
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '["1"]');
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  await expect(setStoryLiked('2', true)).rejects.toThrow('could not be read');
+  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  expect(await stored()).toBe('["1"]');
 });
 
 test('absent and empty ids are never liked', async () => {

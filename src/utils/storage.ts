@@ -1,21 +1,15 @@
 // The stored default speaker and the last-played record.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story, Track } from '../types/story';
-import { builtInImage, builtInImageName, isStoredBuiltInImage } from './builtInImages';
+import { readStored, removeStored, writeStored } from '../storage';
+import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story } from '../types/story';
 
 export const DEFAULT_SPEAKER_KEY = 'DEFAULT_SPEAKER';
 export const LAST_PLAYED_KEY = '@bible_last_played_story';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // ---- default speaker ----
 
 export async function saveDefaultSpeaker(speaker: Speaker): Promise<void> {
   try {
-    await AsyncStorage.setItem(DEFAULT_SPEAKER_KEY, JSON.stringify(speaker));
+    await writeStored(DEFAULT_SPEAKER_KEY, speaker);
     console.log('Default speaker saved:', speaker.name);
   } catch (error) {
     console.error('Error saving default speaker:', error);
@@ -25,13 +19,8 @@ export async function saveDefaultSpeaker(speaker: Speaker): Promise<void> {
 
 export async function loadDefaultSpeaker(): Promise<Speaker | null> {
   try {
-    const raw = await AsyncStorage.getItem(DEFAULT_SPEAKER_KEY);
-    if (!raw) return null;
-    const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || typeof parsed.name !== 'string') {
-      throw new Error('stored default speaker is not a speaker record');
-    }
-    const speaker = parsed as unknown as Speaker;
+    const speaker = await readStored(DEFAULT_SPEAKER_KEY);
+    if (!speaker) return null;
     console.log('Default speaker loaded:', speaker.name);
     return speaker;
   } catch (error) {
@@ -42,7 +31,7 @@ export async function loadDefaultSpeaker(): Promise<Speaker | null> {
 
 export async function removeDefaultSpeaker(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(DEFAULT_SPEAKER_KEY);
+    await removeStored(DEFAULT_SPEAKER_KEY);
     console.log('Default speaker removed');
   } catch (error) {
     console.error('Error removing default speaker:', error);
@@ -52,70 +41,19 @@ export async function removeDefaultSpeaker(): Promise<void> {
 
 // ---- last played ----
 
-/** The story as stored: a built-in cover becomes its name; another bundler reference is dropped. */
-function storyToStored(story: Story): Record<string, unknown> {
-  const { coverImage, ...rest } = story;
-  if (coverImage === undefined || coverImage === null) return rest;
-  const name = builtInImageName(coverImage);
-  if (name) return { ...rest, coverImage: { builtInImage: name } };
-  if (typeof coverImage === 'string' || isRecord(coverImage) || Array.isArray(coverImage)) {
-    return { ...rest, coverImage };
-  }
-  return rest;
-}
-
-function storyFromStored(stored: Record<string, unknown>): Story {
-  const { coverImage, ...rest } = stored;
-  if (isStoredBuiltInImage(coverImage)) return { ...rest, coverImage: builtInImage(coverImage.builtInImage) };
-  if (typeof coverImage === 'string' || (isRecord(coverImage) && !('builtInImage' in coverImage))) {
-    return { ...rest, coverImage } as Story;
-  }
-  return rest as Story;
-}
-
-function trackOrNull(value: unknown): Track | null {
-  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number')
-    ? (value as unknown as Track)
-    : null;
-}
-
-function neighborsToStored(neighbors: PlaylistNeighbors): PlaylistNeighbors {
-  const stored: PlaylistNeighbors = {
-    previousTrack: neighbors.previousTrack ?? null,
-    nextTrack: neighbors.nextTrack ?? null,
-  };
-  if (neighbors.playlistId !== undefined) stored.playlistId = neighbors.playlistId;
-  return stored;
-}
-
-function neighborsFromStored(value: unknown): PlaylistNeighbors | undefined {
-  if (!isRecord(value)) return undefined;
-  const neighbors: PlaylistNeighbors = {
-    previousTrack: trackOrNull(value.previousTrack),
-    nextTrack: trackOrNull(value.nextTrack),
-  };
-  if (typeof value.playlistId === 'string') neighbors.playlistId = value.playlistId;
-  else if (typeof value.playlistId === 'number') neighbors.playlistId = String(value.playlistId);
-  return neighbors;
-}
-
-function seconds(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 export async function saveLastPlayedStory(
   story: Story,
   progress: { position: number; duration: number },
   playlist?: PlaylistNeighbors,
 ): Promise<void> {
   try {
-    const record: Record<string, unknown> = {
-      story: storyToStored(story),
+    const record: LastPlayedRecord = {
+      story,
       timestamp: Date.now(),
       progress: { position: progress.position, duration: progress.duration },
     };
-    if (playlist) record.playlist = neighborsToStored(playlist);
-    await AsyncStorage.setItem(LAST_PLAYED_KEY, JSON.stringify(record));
+    if (playlist) record.playlist = playlist;
+    await writeStored(LAST_PLAYED_KEY, record);
     console.log(
       '💾 LastPlayedStorage: Saved last played story:',
       story.title,
@@ -128,20 +66,8 @@ export async function saveLastPlayedStory(
 
 export async function getLastPlayedStory(): Promise<LastPlayedRecord | null> {
   try {
-    const raw = await AsyncStorage.getItem(LAST_PLAYED_KEY);
-    if (!raw) return null;
-    const parsed: unknown = JSON.parse(raw);
-    if (!isRecord(parsed) || !isRecord(parsed.story)) {
-      throw new Error('stored last-played record has no story');
-    }
-    const progress = isRecord(parsed.progress) ? parsed.progress : {};
-    const record: LastPlayedRecord = {
-      story: storyFromStored(parsed.story),
-      timestamp: seconds(parsed.timestamp),
-      progress: { position: seconds(progress.position), duration: seconds(progress.duration) },
-    };
-    const playlist = neighborsFromStored(parsed.playlist);
-    if (playlist) record.playlist = playlist;
+    const record = await readStored(LAST_PLAYED_KEY);
+    if (!record) return null;
     console.log('📖 LastPlayedStorage: Retrieved last played story:', record.story.title);
     return record;
   } catch (error) {
@@ -152,7 +78,7 @@ export async function getLastPlayedStory(): Promise<LastPlayedRecord | null> {
 
 export async function clearLastPlayedStory(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(LAST_PLAYED_KEY);
+    await removeStored(LAST_PLAYED_KEY);
   } catch (error) {
     console.error('❌ LastPlayedStorage: Error clearing last played story:', error);
   }

@@ -1,17 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The onboarding flag: "ONBOARDING_SEEN" holds JSON true once the slider's last button is pressed.
+import { readStored, writeStored } from '../../storage';
 
 export const ONBOARDING_KEY = 'ONBOARDING_SEEN';
 
-/** The stored onboarding flag; any read or parse failure counts as not seen. */
-export async function getOnboardingSeen(): Promise<unknown> {
+/** The stored onboarding flag; a failed read, or a value that is not a flag, counts as not seen. */
+export async function getOnboardingSeen(): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(ONBOARDING_KEY);
-    if (!stored) return false;
-    return JSON.parse(stored) as unknown;
+    return await readStored(ONBOARDING_KEY);
   } catch (error) {
     console.error('Error retrieving onboarding status:', error);
     return false;
   }
+}
+
+/** Marks onboarding as done. Fails with the store's error. */
+export function setOnboardingSeen(): Promise<void> {
+  return writeStored(ONBOARDING_KEY, true);
 }
 
 /** The route the waiting screen replaces itself with. */

@@ -1,0 +1,228 @@
+// The one module that talks to AsyncStorage. Every read and write of a key runs after the ones
+// started before it on that key, so an update always starts from the latest stored value.
+// After a failed read nothing writes the key until a read succeeds (the write reads again first,
+// or is refused), and a stored text that doesn't decode is kept under "<key>.corrupt" by the
+// write that replaces it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
+
+import { corruptKey, type ReadValue, type StoredEntry, type StoredKey, storedKeys, type StoredValue } from './keys';
+
+/** A write refused because the key's stored value could not be read: writing would lose it. */
+export class StoredValueUnreadableError extends Error {
+  readonly key: StoredKey;
+
+  constructor(key: StoredKey, cause: unknown) {
+    super(`"${key}" was not written: its stored value could not be read`, { cause });
+    this.name = 'StoredValueUnreadableError';
+    this.key = key;
+  }
+}
+
+interface KeyState {
+  /** settles when the last operation started on the key has ended */
+  tail: Promise<void>;
+  /** the stored value was read successfully since the last failure */
+  known: boolean;
+  /** a stored text that did not decode, to be kept aside by the write that replaces it */
+  corrupt?: string;
+}
+
+const states = new Map<StoredKey, KeyState>();
+
+function stateOf(key: StoredKey): KeyState {
+  let state = states.get(key);
+  if (!state) {
+    state = { tail: Promise.resolve(), known: false };
+    states.set(key, state);
+  }
+  return state;
+}
+
+function entryOf(key: StoredKey): StoredEntry<unknown, unknown> {
+  return storedKeys[key] as unknown as StoredEntry<unknown, unknown>;
+}
+
+function serialised<T>(keys: readonly StoredKey[], work: () => Promise<T>): Promise<T> {
+  const ready = Promise.all(keys.map((key) => stateOf(key).tail));
+  const run = ready.then(work);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  for (const key of keys) stateOf(key).tail = settled;
+  return run;
+}
+
+function decode<K extends StoredKey>(key: K, raw: string | null): ReadValue<K> {
+  const entry = entryOf(key);
+  const state = stateOf(key);
+  state.known = true;
+  state.corrupt = undefined;
+  if (raw === null || raw === '') return entry.fallback as ReadValue<K>;
+  let input: unknown = raw;
+  if (entry.format === 'json') {
+    try {
+      input = JSON.parse(raw);
+    } catch {
+      input = undefined;
+    }
+  }
+  const result = input === undefined ? undefined : v.safeParse(entry.schema, input);
+  if (result?.success) return result.output as ReadValue<K>;
+  state.corrupt = raw;
+  // the value itself is not logged: it may be the account token
+  console.warn(`Stored value of "${key}" does not decode; it reads as absent and is kept as "${corruptKey(key)}" when replaced`);
+  return entry.fallback as ReadValue<K>;
+}
+
+async function readOne<K extends StoredKey>(key: K): Promise<ReadValue<K>> {
+  let raw: string | null;
+  try {
+    raw = await AsyncStorage.getItem(key);
+  } catch (error) {
+    stateOf(key).known = false;
+    throw error;
+  }
+  return decode(key, raw);
+}
+
+/** Before a write: the key's stored value must have been read, else it is read now. */
+async function ensureRead(key: StoredKey): Promise<void> {
+  if (stateOf(key).known) return;
+  try {
+    await readOne(key);
+  } catch (error) {
+    const refusal = new StoredValueUnreadableError(key, error);
+    console.error(`❌ Storage: ${refusal.message}:`, error);
+    throw refusal;
+  }
+}
+
+async function put(values: readonly (readonly [StoredKey, string])[]): Promise<void> {
+  const pairs: [string, string][] = [];
+  for (const [key, text] of values) {
+    const kept = stateOf(key).corrupt;
+    if (kept !== undefined) pairs.push([corruptKey(key), kept]);
+    pairs.push([key, text]);
+  }
+  try {
+    if (pairs.length === 1) await AsyncStorage.setItem(pairs[0][0], pairs[0][1]);
+    else await AsyncStorage.multiSet(pairs);
+  } catch (error) {
+    // what reached the store is unknown: the next write reads first
+    for (const [key] of values) stateOf(key).known = false;
+    throw error;
+  }
+  for (const [key] of values) stateOf(key).corrupt = undefined;
+}
+
+async function drop(keys: readonly StoredKey[]): Promise<void> {
+  const kept = keys.flatMap((key) => {
+    const raw = stateOf(key).corrupt;
+    return raw === undefined ? [] : [[corruptKey(key), raw] as [string, string]];
+  });
+  try {
+    if (kept.length > 0) await AsyncStorage.multiSet(kept);
+    if (keys.length === 1) await AsyncStorage.removeItem(keys[0]);
+    else await AsyncStorage.multiRemove([...keys]);
+  } catch (error) {
+    for (const key of keys) stateOf(key).known = false;
+    throw error;
+  }
+  for (const key of keys) stateOf(key).corrupt = undefined;
+}
+
+function encode<K extends StoredKey>(key: K, value: StoredValue<K>): string {
+  return entryOf(key).encode(value);
+}
+
+/** The stored value, or the key's fallback when it is missing, empty or doesn't decode. A failed read throws. */
+export function readStored<K extends StoredKey>(key: K): Promise<ReadValue<K>> {
+  return serialised([key], () => readOne(key));
+}
+
+/** Several keys read together (one multi-get). */
+export function readStoredMany<const Ks extends readonly StoredKey[]>(
+  keys: Ks,
+): Promise<{ [K in Ks[number]]: ReadValue<K> }> {
+  return serialised(keys, async () => {
+    let rows: readonly (readonly [string, string | null])[];
+    try {
+      rows = await AsyncStorage.multiGet([...keys]);
+    } catch (error) {
+      for (const key of keys) stateOf(key).known = false;
+      throw error;
+    }
+    const found = new Map(rows);
+    const values: Record<string, unknown> = {};
+    for (const key of keys) values[key] = decode(key, found.get(key) ?? null);
+    return values as { [K in Ks[number]]: ReadValue<K> };
+  });
+}
+
+/** Replaces the stored value. Fails with the store's error, or when the key cannot be read first. */
+export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<void> {
+  return serialised([key], async () => {
+    await ensureRead(key);
+    await put([[key, encode(key, value)]]);
+  });
+}
+
+export type StoredValues = { [K in StoredKey]?: StoredValue<K> };
+
+/** Replaces several values in one multi-set, so a stop half-way cannot leave some of them behind. */
+export function writeStoredMany(values: StoredValues): Promise<void> {
+  const keys = Object.keys(values) as StoredKey[];
+  return serialised(keys, async () => {
+    for (const key of keys) await ensureRead(key);
+    await put(keys.map((key) => [key, encode(key, values[key] as StoredValue<typeof key>)] as const));
+  });
+}
+
+export interface StoredUpdate<K extends StoredKey> {
+  value: ReadValue<K>;
+  written: boolean;
+}
+
+/**
+ * Reads the key afresh, applies `change` and writes its result. `change` returning the value it
+ * was given (or undefined) writes nothing. When the read fails nothing is written and the
+ * update fails.
+ */
+export function updateStored<K extends StoredKey>(
+  key: K,
+  change: (current: ReadValue<K>) => StoredValue<K> | ReadValue<K> | undefined,
+): Promise<StoredUpdate<K>> {
+  return serialised([key], async () => {
+    let current: ReadValue<K>;
+    try {
+      current = await readOne(key);
+    } catch (error) {
+      const refusal = new StoredValueUnreadableError(key, error);
+      console.error(`❌ Storage: ${refusal.message}:`, error);
+      throw refusal;
+    }
+    const next = change(current);
+    if (next === undefined || next === current) return { value: current, written: false };
+    await put([[key, encode(key, next as StoredValue<K>)]]);
+    return { value: next as ReadValue<K>, written: true };
+  });
+}
+
+export function removeStored(key: StoredKey): Promise<void> {
+  return removeStoredMany([key]);
+}
+
+/** Removes several keys together (one multi-remove). */
+export function removeStoredMany(keys: readonly StoredKey[]): Promise<void> {
+  return serialised(keys, async () => {
+    for (const key of keys) await ensureRead(key);
+    await drop(keys);
+  });
+}
+
+/** Test helper: forgets what this run has read. */
+export function resetStoredStateForTests(): void {
+  states.clear();
+}
