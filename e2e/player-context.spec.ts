@@ -39,7 +39,7 @@ test.describe('player context in the browser', () => {
       });
       return { id: reply.next_track!.id, title: reply.next_track!.title! };
     }, grace);
-    expect(next.id).toBe('3');
+    expect(next.id).toBe(3);
 
     await expect.poll(async () => (await shown(page)).duration).toBeGreaterThan(10);
     const first = await shown(page);
@@ -74,6 +74,6 @@ test.describe('player context in the browser', () => {
       const info = (globalThis as PlayerWindow).__e2e!.audioService!.getPlaylistInfo();
       return { ids: info.playlist.map((track) => track.id), index: info.currentIndex };
     });
-    expect(window.ids[window.index]).toBe('3');
+    expect(window.ids[window.index]).toBe(3);
   });
 });

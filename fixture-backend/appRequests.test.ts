@@ -7,7 +7,7 @@ import { startServer } from './server.ts';
 import type { RunningServer } from './server.ts';
 import { fetch } from './testing.ts';
 
-jest.mock('../src/config/settings', () => ({ settings: { backendUrl: '', backendToken: 'app-token' } }));
+jest.mock('../src/config/settings', () => ({ settings: { backendUrl: '', backendToken: 'app-token', requestTimeoutMs: 30_000 } }));
 jest.mock('../src/locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
 type Json = any;
@@ -55,9 +55,9 @@ describe('every request function reaches a route and gets the fields it reads', 
     [
       'getStorySpecific',
       () => requests.getStorySpecific(19, 105),
-      (r) => expect([r.previous_track.id, r.current_track.id, r.next_track.id]).toEqual([18, 19, '20']),
+      (r) => expect([r.previous_track.id, r.current_track.id, r.next_track.id]).toEqual([18, 19, 20]),
     ],
-    ['getStorySpecific(no playlist)', () => requests.getStorySpecific('20', '0'), (r) => expect(r.current_track.id).toBe('20')],
+    ['getStorySpecific(no playlist)', () => requests.getStorySpecific('20', '0'), (r) => expect(r.current_track.id).toBe(20)],
     ['getSpeakers', requests.getSpeakers, (r) => expect(r.speakers[0]).toHaveProperty('imageUrl')],
     ['getSpeakersInfo', requests.getSpeakersInfo, (r) => expect(r.speakers[0]).toHaveProperty('sampleUrl')],
     [

@@ -4,7 +4,7 @@ import { api } from './client';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
 
 jest.mock('../config/settings', () => ({
-  settings: { backendUrl: 'https://backend.test', backendToken: 'tok-SECRET-42' },
+  settings: { backendUrl: 'https://backend.test', backendToken: 'tok-SECRET-42', requestTimeoutMs: 30_000 },
 }));
 jest.mock('../locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
@@ -235,5 +235,58 @@ describe('api: the request', () => {
     expect(printed).toContain('https://backend.test/allStories');
     expect(printed).not.toContain(TOKEN);
     expect(printed).not.toContain('Authorization');
+  });
+});
+
+describe('api: the request timeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // fetch that never answers, or answers with a body that never ends
+  function hangingFetch(hangBody: boolean): jest.Mock {
+    const fetchMock = jest.fn(async () => {
+      if (!hangBody) return new Promise(() => undefined);
+      const reply = jsonReply(200, {});
+      reply.text.mockImplementation(() => new Promise(() => undefined));
+      return reply;
+    });
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return fetchMock;
+  }
+
+  test.each([
+    { name: 'no reply at all', hangBody: false },
+    { name: 'a reply whose body never ends', hangBody: true },
+  ])('$name fails like a lost connection after the timeout, and aborts the request', async ({ hangBody }) => {
+    const fetchMock = hangingFetch(hangBody);
+    const call = api('storySpecific?id=3');
+    const settled = jest.fn();
+    call.then(settled, settled);
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(call).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    expect(errorSpy).toHaveBeenCalledWith('API Error:', expect.objectContaining({ name: 'RequestTimeoutError' }));
+    expect(sentSignal(fetchMock)?.aborted).toBe(true);
+    expect(alertFake.calls).toEqual([]);
+  });
+
+  function sentSignal(fetchMock: jest.Mock): AbortSignal | null | undefined {
+    const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    return init.signal;
+  }
+
+  test('a reply in time leaves no timer behind', async () => {
+    mockFetch(jsonReply(200, { stories: [] }));
+    await expect(api('allStories')).resolves.toEqual({ stories: [] });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a failed request leaves no timer behind', async () => {
+    mockFetch(new TypeError('Network request failed'));
+    await expect(api('allStories')).rejects.toThrow('Network request failed');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -35,18 +35,28 @@ async function decodeReply(response: Response, contentType: string): Promise<Dec
   return { reply: { message: text }, message: text || undefined };
 }
 
+/** A request that got no complete reply within the request timeout. */
+export class RequestTimeoutError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`Network request timed out after ${timeoutMs} ms: ${url}`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /**
  * Sends one request to the backend and completes with the decoded reply: parsed JSON, the raw
  * response for audio, otherwise `{ message: <body text> }`. A reply's `message` is shown in an
- * alert whatever the status; a status outside 200-299 fails.
+ * alert whatever the status; a status outside 200-299 fails, and so does a request without a
+ * complete reply within `settings.requestTimeoutMs`. The reply is unchecked: request functions
+ * decode it (decoders.ts).
  */
-export async function api<T = unknown>(
+export async function api(
   endpoint: string,
   method: string | null = 'GET',
   body?: object,
   // kept for callers that pass it; it changes nothing
   _unused?: boolean,
-): Promise<T> {
+): Promise<unknown> {
   if (!endpoint) throw new Error('Endpoint is required');
   if (!method) throw new Error('Method is required');
 
@@ -65,15 +75,31 @@ export async function api<T = unknown>(
     body: payload === undefined ? 'No body' : JSON.stringify(body, null, 2),
   });
 
+  // The timeout covers the whole reply, body included; a hung request fails like a lost connection.
+  const timeoutMs = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(url, timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+
   try {
-    const response = await fetch(url, {
-      method,
-      headers: { Authorization: `Bearer ${settings.backendToken}`, ...shownHeaders },
-      body: payload,
-    });
-    const status = response.status;
-    const contentType = response.headers.get('content-type') ?? '';
-    const { reply, message } = await decodeReply(response, contentType);
+    const received = (async () => {
+      const response = await fetch(url, {
+        method,
+        headers: { Authorization: `Bearer ${settings.backendToken}`, ...shownHeaders },
+        body: payload,
+        signal: controller.signal,
+      });
+      const contentType = response.headers.get('content-type') ?? '';
+      return { status: response.status, contentType, ...(await decodeReply(response, contentType)) };
+    })();
+    // the abort's own rejection is superseded by the timeout's
+    received.catch(() => undefined);
+    const { status, contentType, reply, message } = await Promise.race([received, timedOut]);
 
     if (message) showAlert(message);
 
@@ -86,10 +112,12 @@ export async function api<T = unknown>(
     });
 
     if (status < 200 || status > 299) throw new Error(`API call failed with status ${status}`);
-    return reply as T;
+    return reply;
   } catch (error) {
     debugLog('\n❌ Error:', errorDetails(error));
     console.error('API Error:', error);
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -20,10 +20,11 @@ import {
   getVerseOfTheDay,
   handleAiRequest,
 } from './endpoints';
+import { alertFake } from '../platform/alert/fake';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
 
 jest.mock('../config/settings', () => ({
-  settings: { backendUrl: 'https://backend.test', backendToken: 'tok' },
+  settings: { backendUrl: 'https://backend.test', backendToken: 'tok', requestTimeoutMs: 30_000 },
 }));
 jest.mock('../locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
@@ -116,10 +117,21 @@ describe('request paths, methods and bodies', () => {
     expect(logSpy).toHaveBeenCalledWith('playlistId: ', 'summer 2');
   });
 
-  test('plain request functions complete with the reply as it comes', async () => {
-    const reply = { current_track: { id: 12, title: 'David' } };
-    mockFetch(jsonReply(200, reply));
-    await expect(getStorySpecific(12)).resolves.toEqual(reply);
+  test('request functions complete with the decoded reply', async () => {
+    mockFetch(jsonReply(200, { current_track: { id: '012', title: 'David', audio_url: null }, next_track: null }));
+    await expect(getStorySpecific(12)).resolves.toEqual({ current_track: { id: 12, title: 'David', audio_url: undefined } });
+  });
+
+  test('a reply that does not fit fails its request and is logged, after the client shows its message', async () => {
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFetch(jsonReply(200, { message: 'Hello', current_track: { id: 12, title: ['David'] } }));
+    await expect(getStorySpecific(12)).rejects.toMatchObject({
+      name: 'ReplyShapeError',
+      endpoint: 'storySpecific',
+      field: 'current_track.title',
+    });
+    expect(alertFake.calls.map((call) => call.title)).toEqual(['Hello']);
+    expect(errorSpy).toHaveBeenCalledWith('API Error:', expect.objectContaining({ name: 'ReplyShapeError' }));
   });
 
   test('failures pass through uncaught', async () => {
@@ -143,14 +155,21 @@ describe('getHomeFeaturedPlaylist', () => {
       result: { playlistId: 3, onHome: true },
     },
     { name: 'an empty list', reply: jsonReply(200, { playlists: [] }), result: null },
-    { name: 'none on home', reply: jsonReply(200, { playlists: [null, { playlistId: 1 }] }), result: null },
+    { name: 'none on home', reply: jsonReply(200, { playlists: [{ playlistId: 1 }, { playlistId: 2, onHome: 1 }] }), result: null },
     { name: 'no playlists field', reply: jsonReply(200, { message: '' }), result: null },
-    { name: 'playlists not a list', reply: jsonReply(200, { playlists: { onHome: true } }), result: null },
     { name: 'a bare list reply', reply: jsonReply(200, [{ onHome: true }]), result: null },
     { name: 'a non-JSON reply', reply: fakeReply(200, ''), result: null },
   ])('$name', async ({ reply, result }) => {
     mockFetch(reply);
     await expect(getHomeFeaturedPlaylist()).resolves.toEqual(result);
+  });
+
+  test.each([
+    { name: 'playlists not a list', body: { playlists: { onHome: true } }, field: 'playlists' },
+    { name: 'an entry that is not a record', body: { playlists: [null, { playlistId: 1, onHome: true }] }, field: 'playlists.0' },
+  ])('a reply that does not fit fails the request: $name', async ({ body, field }) => {
+    mockFetch(jsonReply(200, body));
+    await expect(getHomeFeaturedPlaylist()).rejects.toMatchObject({ name: 'ReplyShapeError', endpoint: 'playlistOfTheWeek', field });
   });
 });
 
@@ -161,10 +180,9 @@ describe('getSpeakersInfo', () => {
     await expect(getSpeakersInfo()).resolves.toEqual({ speakers });
   });
 
-  test('hands on a record unchanged', async () => {
-    const reply = { speakers: [{ speakerId: 1, main_speaker: true }], extra: 'x' };
-    mockFetch(jsonReply(200, reply));
-    await expect(getSpeakersInfo()).resolves.toEqual(reply);
+  test('reads a record by its speakers', async () => {
+    mockFetch(jsonReply(200, { speakers: [{ speakerId: 1, main_speaker: true }], extra: 'x' }));
+    await expect(getSpeakersInfo()).resolves.toEqual({ speakers: [{ speakerId: 1, main_speaker: true }] });
   });
 });
 

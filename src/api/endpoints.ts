@@ -1,4 +1,26 @@
+// One request function per backend endpoint. Each builds its path and body, calls `api` and
+// decodes the reply where it enters; a reply that doesn't fit fails the request.
 import { api } from './client';
+import {
+  aiCompletionReplySchema,
+  bibleChatReplySchema,
+  categoriesReplySchema,
+  characterDetailsReplySchema,
+  charactersReplySchema,
+  decodeReply,
+  faqReplySchema,
+  favStoriesReplySchema,
+  playlistOfTheWeekReplySchema,
+  playlistsReplySchema,
+  speakersInfoReplySchema,
+  speakersReplySchema,
+  storiesReplySchema,
+  storySpecificReplySchema,
+  testamentInfoReplySchema,
+  verseForSituationReplySchema,
+  verseOfTheDayReplySchema,
+  type Schema,
+} from './decoders';
 import type {
   AiCompletionBody,
   AiCompletionEndpoint,
@@ -27,65 +49,76 @@ function query(value: Id): string {
   return encodeURIComponent(String(value));
 }
 
+/** Sends one request and decodes its reply; the endpoint's name goes into a misfit's message. */
+async function request<T>(
+  path: string,
+  method: 'GET' | 'POST',
+  schema: Schema<T>,
+  body?: object,
+): Promise<T> {
+  const reply = await api(path, method, body);
+  try {
+    return decodeReply(path.split('?')[0], schema, reply);
+  } catch (error) {
+    console.error('API Error:', error);
+    throw error;
+  }
+}
+
 export function getVerseOfTheDay(userMessage = ''): Promise<VerseOfTheDayReply> {
-  return api<VerseOfTheDayReply>('verseOfTheDay', 'POST', { userMessage });
+  return request('verseOfTheDay', 'POST', verseOfTheDayReplySchema, { userMessage });
 }
 
 export function getStoryOfTheDay(): Promise<StoriesReply> {
-  return api<StoriesReply>('storyOfTheDay', 'GET');
+  return request('storyOfTheDay', 'GET', storiesReplySchema);
 }
 
 export function getPopularStories(): Promise<StoriesReply> {
-  return api<StoriesReply>('popularStory', 'GET');
+  return request('popularStory', 'GET', storiesReplySchema);
 }
 
 export function getRecentlyAddedStories(): Promise<StoriesReply> {
-  return api<StoriesReply>('recentlyAddedStories', 'GET');
+  return request('recentlyAddedStories', 'GET', storiesReplySchema);
 }
 
 export function getAllStories(): Promise<StoriesReply> {
-  return api<StoriesReply>('allStories', 'GET');
+  return request('allStories', 'GET', storiesReplySchema);
 }
 
 export function getTestamentInfo(): Promise<TestamentInfoReply> {
-  return api<TestamentInfoReply>('testamentInfo', 'GET');
+  return request('testamentInfo', 'GET', testamentInfoReplySchema);
 }
 
 export function getPlaylistOfTheWeek(): Promise<PlaylistOfTheWeekReply> {
-  return api<PlaylistOfTheWeekReply>('playlistOfTheWeek', 'GET');
+  return request('playlistOfTheWeek', 'GET', playlistOfTheWeekReplySchema);
 }
 
 /** The first playlist of the week whose `onHome` is exactly true, or null. */
 export async function getHomeFeaturedPlaylist(): Promise<Playlist | null> {
-  const reply: unknown = await getPlaylistOfTheWeek();
-  const playlists: unknown = reply !== null && typeof reply === 'object' ? (reply as { playlists?: unknown }).playlists : undefined;
-  if (!Array.isArray(playlists)) return null;
-  const featured: unknown = playlists.find(
-    (entry: unknown) => entry !== null && typeof entry === 'object' && (entry as Playlist).onHome === true,
-  );
-  return (featured as Playlist | undefined) ?? null;
+  const { playlists } = await getPlaylistOfTheWeek();
+  return playlists.find((playlist) => playlist.onHome === true) ?? null;
 }
 
 export function getCategories(): Promise<CategoriesReply> {
-  return api<CategoriesReply>('categories', 'GET');
+  return request('categories', 'GET', categoriesReplySchema);
 }
 
 export function getCharacters(): Promise<CharactersReply> {
-  return api<CharactersReply>('characters', 'GET');
+  return request('characters', 'GET', charactersReplySchema);
 }
 
 export function getCharacterDetails(id: Id): Promise<CharacterDetailsReply> {
-  return api<CharacterDetailsReply>(`characterSpecific?id=${query(id)}`, 'GET');
+  return request(`characterSpecific?id=${query(id)}`, 'GET', characterDetailsReplySchema);
 }
 
 export function getPlaylists(testament?: string): Promise<PlaylistsReply> {
   const path = testament ? `playlists?testament=${query(testament)}` : 'playlists';
-  return api<PlaylistsReply>(path, 'GET');
+  return request(path, 'GET', playlistsReplySchema);
 }
 
 export function getPlaylist(playlistId: Id): Promise<StoriesReply> {
   console.log('playlistId: ', playlistId);
-  return api<StoriesReply>(`getPlaylist?playlistId=${query(playlistId)}`, 'GET');
+  return request(`getPlaylist?playlistId=${query(playlistId)}`, 'GET', storiesReplySchema);
 }
 
 function hasPlaylistId(playlistId: Id | null | undefined): playlistId is Id {
@@ -95,33 +128,36 @@ function hasPlaylistId(playlistId: Id | null | undefined): playlistId is Id {
 export function getStorySpecific(storyId: Id, playlistId?: Id | null): Promise<StorySpecificReply> {
   let path = `storySpecific?id=${query(storyId)}`;
   if (hasPlaylistId(playlistId)) path += `&playlistId=${query(playlistId)}`;
-  return api<StorySpecificReply>(path, 'GET');
+  return request(path, 'GET', storySpecificReplySchema);
 }
 
 export function getSpeakers(): Promise<SpeakersReply> {
-  return api<SpeakersReply>('speakerImage', 'GET');
+  return request('speakerImage', 'GET', speakersReplySchema);
 }
 
-/** The backend may answer with a bare list of speakers; it is wrapped as `{ speakers }`. */
-export async function getSpeakersInfo(): Promise<SpeakersInfoReply> {
-  const reply = await api<SpeakersInfoReply | SpeakersInfoReply['speakers']>('getSpeakersInfo', 'GET');
-  if (Array.isArray(reply)) return { speakers: reply };
-  return reply as SpeakersInfoReply;
+/** The backend may answer with a bare list of speakers; it is read as `{ speakers }`. */
+export function getSpeakersInfo(): Promise<SpeakersInfoReply> {
+  return request('getSpeakersInfo', 'GET', speakersInfoReplySchema);
 }
+
+const bibleAiSchemas: { [E in BibleAiEndpoint]: Schema<BibleAiRequests[E]['reply']> } = {
+  bibleChat: bibleChatReplySchema,
+  verseForYourSituation: verseForSituationReplySchema,
+};
 
 export function getBibleAI<E extends BibleAiEndpoint>(
   endpoint: E,
   body: BibleAiRequests[E]['body'],
 ): Promise<BibleAiRequests[E]['reply']> {
-  return api<BibleAiRequests[E]['reply']>(endpoint, 'POST', body);
+  return request(endpoint, 'POST', bibleAiSchemas[endpoint], body);
 }
 
 export function handleAiRequest(endpoint: AiCompletionEndpoint, body: AiCompletionBody): Promise<AiCompletionReply> {
-  return api<AiCompletionReply>(endpoint, 'POST', body);
+  return request(endpoint, 'POST', aiCompletionReplySchema, body);
 }
 
 export function getFAQ(): Promise<FaqReply> {
-  return api<FaqReply>('getFAQ', 'GET');
+  return request('getFAQ', 'GET', faqReplySchema);
 }
 
 // A text id is read like parseInt: leading blanks and a sign allowed, digits up to the first other character.
@@ -132,5 +168,5 @@ function toStoryId(id: unknown): unknown {
 export async function getFavStories(storyIds: readonly Id[]): Promise<FavStoriesReply> {
   const ids = storyIds.map(toStoryId).filter((id) => !(typeof id === 'number' && Number.isNaN(id)));
   if (ids.length === 0) return { favorite_stories: [] };
-  return api<FavStoriesReply>('favStory', 'POST', { storyIds: ids });
+  return request('favStory', 'POST', favStoriesReplySchema, { storyIds: ids });
 }

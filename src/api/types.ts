@@ -1,7 +1,9 @@
-// Records of the backend's replies. Everything comes from outside unchecked: a field may be
-// missing even where it is expected, and readers convert ids as they need them.
+// Records of the backend's replies, as the decoders in decoders.ts hand them on: checked, with
+// absent or null fields as undefined and absent lists as empty lists. Story ids are read once by
+// the story-id rule; other ids keep the form they came in (a number or a text).
+import type { StoryId } from '../domain/storyId';
 
-/** A JSON number or a text of decimal digits. */
+/** A JSON number or a text. */
 export type Id = number | string;
 
 /** Any reply may carry a `message`, which the client shows in an alert. */
@@ -28,12 +30,12 @@ export interface SingleVoiceRecord {
   custom_transcription?: string;
 }
 
-/** `audio_url` of an `ApiTrack`: a list of recordings or one record (anything else counts as none). */
+/** `audio_url` of an `ApiTrack`: a list of recordings or one record. */
 export type AudioUrlValue = VoiceEntry[] | SingleVoiceRecord;
 
 /** One story of the backend's story lists. */
 export interface CatalogueStory {
-  storyId: Id;
+  storyId: StoryId;
   title?: string;
   description?: string;
   imageUrl?: string;
@@ -49,7 +51,7 @@ export interface CatalogueStory {
 
 /** One story as "storySpecific" returns it. */
 export interface ApiTrack {
-  id: Id;
+  id: StoryId;
   title?: string;
   description?: string;
   transcription?: string;
@@ -76,7 +78,7 @@ export interface SpeakerInfo {
 
 export interface TestamentInfo {
   testament?: 'old' | 'new' | string;
-  storyIds?: Id[];
+  storyIds?: StoryId[];
   expectedStories?: number;
 }
 
@@ -88,7 +90,7 @@ export interface Playlist {
   imageUrl?: string;
   thumbnailUrl?: string;
   storiesCount?: number;
-  storyIds?: Id[];
+  storyIds?: StoryId[];
   available?: boolean;
   onHome?: boolean;
 }
@@ -96,7 +98,7 @@ export interface Playlist {
 export interface PlaylistSection {
   sectionId: Id;
   sectionName?: string;
-  playlists?: Playlist[];
+  playlists: Playlist[];
 }
 
 export interface BibleCharacter {
@@ -107,13 +109,13 @@ export interface BibleCharacter {
 }
 
 export interface CharacterStory {
-  story_id: Id;
+  story_id: StoryId;
   title?: string;
   imageUrl?: string;
 }
 
 export interface BibleCharacterDetails extends BibleCharacter {
-  stories?: CharacterStory[];
+  stories: CharacterStory[];
 }
 
 export interface Category {
@@ -123,12 +125,12 @@ export interface Category {
 
 export interface FaqGroup {
   category?: string;
-  questions?: string[];
+  questions: string[];
   imageUrl?: string;
 }
 
 export interface FavoriteStory {
-  id: Id;
+  id: StoryId;
   title?: string;
   description?: string;
   thumbnail_url?: string;
@@ -148,24 +150,24 @@ export interface VerseOfTheDayReply extends ApiReply {
 }
 
 export interface StoriesReply extends ApiReply {
-  stories?: CatalogueStory[];
+  stories: CatalogueStory[];
 }
 
 export interface TestamentInfoReply extends ApiReply {
-  information?: TestamentInfo[];
+  information: TestamentInfo[];
 }
 
 export interface PlaylistOfTheWeekReply extends ApiReply {
-  playlists?: Playlist[];
+  playlists: Playlist[];
 }
 
 export interface CategoriesReply extends ApiReply {
-  categories?: Category[];
+  categories: Category[];
 }
 
 /** The characters come in the field `categories`. */
 export interface CharactersReply extends ApiReply {
-  categories?: BibleCharacter[];
+  categories: BibleCharacter[];
 }
 
 export interface CharacterDetailsReply extends ApiReply {
@@ -173,29 +175,29 @@ export interface CharacterDetailsReply extends ApiReply {
 }
 
 export interface PlaylistsReply extends ApiReply {
-  sections?: PlaylistSection[];
+  sections: PlaylistSection[];
 }
 
 export interface StorySpecificReply extends ApiReply {
-  current_track?: ApiTrack | null;
-  previous_track?: ApiTrack | null;
-  next_track?: ApiTrack | null;
+  current_track?: ApiTrack;
+  previous_track?: ApiTrack;
+  next_track?: ApiTrack;
 }
 
 export interface SpeakersReply extends ApiReply {
-  speakers?: SpeakerImage[];
+  speakers: SpeakerImage[];
 }
 
 export interface SpeakersInfoReply extends ApiReply {
-  speakers?: SpeakerInfo[];
+  speakers: SpeakerInfo[];
 }
 
 export interface FaqReply extends ApiReply {
-  groupedFAQ?: FaqGroup[];
+  groupedFAQ: FaqGroup[];
 }
 
 export interface FavStoriesReply extends ApiReply {
-  favorite_stories?: FavoriteStory[];
+  favorite_stories: FavoriteStory[];
 }
 
 // AI requests.

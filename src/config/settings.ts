@@ -22,10 +22,17 @@ function jsonRecord(value: string | undefined): Record<string, string> {
   return {};
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 // process.env.EXPO_PUBLIC_* must be read by its full name for the bundler to inline it.
 export const settings = {
   backendUrl: text(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:8787'),
   backendToken: text(process.env.EXPO_PUBLIC_BACKEND_TOKEN, 'dev-fixture-token'),
+  /** a backend request that hasn't completed after this many ms fails like a lost connection */
+  requestTimeoutMs: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   mixpanelToken: process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '',
   adjustAppToken: process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? '',
   adjustEventTokens: jsonRecord(process.env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS),

@@ -12,8 +12,12 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: false,
         refetchOnMount: true,
         staleTime: 0,
+        // a reply is kept only while a screen shows it: a screen opened again loads afresh
+        gcTime: 0,
+        // a request without a connection fails at once instead of waiting to be back online
+        networkMode: 'always',
       },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

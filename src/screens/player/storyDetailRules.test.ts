@@ -58,7 +58,7 @@ const track = (extra: Partial<ApiTrack> = {}): ApiTrack => ({
   ],
   ...extra,
 });
-const reply = (current: ApiTrack | null): StorySpecificReply => ({ current_track: current });
+const reply = (current: ApiTrack | null): StorySpecificReply => ({ current_track: current ?? undefined });
 const route: Story = { id: 42, title: 'Route title', description: 'Route description', playlist_id: 'p1', playlistName: 'Ruth', coverImage: 'http://img/route.png' };
 
 describe('prepareStory', () => {

@@ -1,0 +1,7 @@
+// Backend reads for screens: one hook per read, and the calls that are sent on demand.
+export * from './discover';
+export { queryKeys } from './keys';
+export * from './playlists';
+export * from './requests';
+export * from './speakers';
+export * from './stories';
