@@ -37,28 +37,27 @@ const storedAccountToken = (page: Page) => page.evaluate(() => localStorage.getI
 
 let analytics: { requests: Request[]; events: SentEvent[] };
 
+// the last line of the start-up in the browser
+const SKIPPED_TIKTOK = '[TikTok] SDK not present in the browser, start-up skipped';
+
 test.describe('start-up in the browser', () => {
   // nothing leaves the machine: analytics uploads are answered here
   test.beforeEach(async ({ page }) => {
     analytics = await interceptAnalytics(page);
   });
 
-  test('every start-up step runs with the browser adapters, and the account token is stored', async ({ page }) => {
+  test('the browser has none of the three ad SDKs: start-up says so and claims nothing; the account token is stored', async ({ page }) => {
     const logs = collectLogs(page);
     await openApp(page);
 
-    await expect.poll(() => logs.includes('[TikTok] Events flushed')).toBe(true);
-    expect(logs).toEqual(
-      expect.arrayContaining([
-        '[FBSDK] (web) initializeSDK skipped',
-        '[FBSDK] Test event logged and flush requested',
-        '[Adjust] (web) start skipped',
-        '[TikTok] SDK initialized successfully!',
-      ]),
-    );
     await expect.poll(() => storedAccountToken(page)).toMatch(UUID_V4);
-    const token = await storedAccountToken(page);
-    expect(logs).toContain(`[TikTok] User identified with appAccountToken: ${token}`);
+    expect(logs).toEqual(
+      expect.arrayContaining(
+        ['[FBSDK]', '[Adjust]', '[TikTok]'].map((tag) => `${tag} SDK not present in the browser, start-up skipped`),
+      ),
+    );
+    const claims = /^\[(FBSDK|Adjust|TikTok)\].*\b(initiali[sz]ed|initializeSDK called|flush|flushed|logged|tracked|identified)\b/i;
+    expect(logs.filter((line) => claims.test(line))).toEqual([]);
   });
 
   test('a reload keeps the same account token', async ({ page }) => {
@@ -67,8 +66,9 @@ test.describe('start-up in the browser', () => {
     const first = await storedAccountToken(page);
     const logs = collectLogs(page);
     await page.reload();
-    await expect.poll(() => logs.some((line) => line.startsWith('[TikTok] User identified with appAccountToken:'))).toBe(true);
-    expect(logs).toContain(`[TikTok] User identified with appAccountToken: ${first}`);
+    await expect.poll(() => logs.includes(SKIPPED_TIKTOK)).toBe(true);
+    // the token step runs right after the start-up lines
+    await page.waitForTimeout(500);
     expect(await storedAccountToken(page)).toBe(first);
   });
 
@@ -78,7 +78,7 @@ test.describe('start-up in the browser', () => {
     await openApp(page);
 
     await expect.poll(() => logs.includes('[Mixpanel] Skipping initialization (missing token)')).toBe(true);
-    await expect.poll(() => logs.includes('[TikTok] Events flushed')).toBe(true);
+    await expect.poll(() => logs.includes(SKIPPED_TIKTOK)).toBe(true);
     expect(logs).not.toContain('✅ Mixpanel initialized successfully');
     expect(analytics.requests).toEqual([]);
   });

@@ -25,7 +25,14 @@ export interface OnboardingPayload {
   [extra: string]: string | number;
 }
 
+// The browser has none of the three SDKs: nothing is sent there, and no line says it was.
+const ABSENT = 'SDK not present in the browser, report skipped';
+
 function sendToFacebook(payload: OnboardingPayload): void {
+  if (!facebook.present) {
+    console.log('[Analytics][Meta]', ABSENT);
+    return;
+  }
   try {
     console.log('[Analytics][Meta] logEvent →', 'OnboardingCompleted', payload, 1);
     facebook.logEvent('OnboardingCompleted', 1, payload);
@@ -37,6 +44,10 @@ function sendToFacebook(payload: OnboardingPayload): void {
 }
 
 function sendToAdjust(payload: OnboardingPayload): void {
+  if (!adjust.present) {
+    console.log('[Analytics][Adjust]', ABSENT);
+    return;
+  }
   try {
     const token = ADJUST_EVENT_TOKENS.ONBOARDING_COMPLETED?.android ?? '';
     if (!token || token.startsWith('YOUR_')) {
@@ -56,6 +67,10 @@ function sendToAdjust(payload: OnboardingPayload): void {
 async function sendToTikTok(appAccountToken: string): Promise<void> {
   const eventName = 'Registration';
   const properties = { external_id: appAccountToken };
+  if (!tiktok.present) {
+    console.log('[Analytics][TikTok]', ABSENT);
+    return;
+  }
   try {
     console.log('[Analytics][TikTok] trackEvent →', eventName, 'properties:', properties);
     await tiktok.trackEvent(eventName, undefined, properties);

@@ -21,7 +21,15 @@ export const mixpanelSessionSender: SessionSender = {
 // roots that have started the ad-platform SDK
 const adPlatformStarted = new WeakSet<SessionController>();
 
+// The browser has none of the three SDKs: their steps are skipped there, so that no line claims
+// a start, an event or a flush that never happened.
+const ABSENT = 'SDK not present in the browser, start-up skipped';
+
 function startFacebook(): void {
+  if (!facebook.present) {
+    console.log('[FBSDK]', ABSENT);
+    return;
+  }
   try {
     console.log('[FBSDK] Initializing SDK...');
     facebook.initializeSDK();
@@ -66,6 +74,10 @@ async function identifyAndOpen(controller: SessionController, analyticsStart: Pr
 }
 
 function startAdjust(): void {
+  if (!adjust.present) {
+    console.log('[Adjust]', ABSENT);
+    return;
+  }
   try {
     adjust.start({
       appToken: settings.adjustAppToken,
@@ -84,6 +96,10 @@ function isAlreadyInitialized(error: unknown): boolean {
 }
 
 async function startTikTok(controller: SessionController): Promise<void> {
+  if (!tiktok.present) {
+    console.log('[TikTok]', ABSENT);
+    return;
+  }
   if (adPlatformStarted.has(controller)) {
     console.log('[TikTok] SDK already initialized, skipping...');
     return;
@@ -153,6 +169,7 @@ export function runStartup(controller: SessionController): () => void {
 
   return () => {
     subscription?.remove();
+    if (!adjust.present) return;
     try {
       adjust.stop();
     } catch (error) {

@@ -3,6 +3,9 @@ import type { AdjustStartOptions } from './types';
 
 export type { AdjustStartOptions } from './types';
 
+/** Stands for the native SDK, which is present. */
+export const present = true;
+
 type Method = 'start' | 'stop' | 'trackEvent';
 
 // Jest stand-in for the Adjust adapter.

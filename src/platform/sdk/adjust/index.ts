@@ -4,6 +4,8 @@ import type { AdjustStartOptions } from './types';
 
 export type { AdjustStartOptions } from './types';
 
+export const present = true;
+
 export function start(options: AdjustStartOptions): void {
   const config = new AdjustConfig(
     options.appToken,

@@ -2,15 +2,19 @@ import type { AdjustStartOptions } from './types';
 
 export type { AdjustStartOptions } from './types';
 
-// Adjust has no browser form: every call only logs.
+// Adjust has no browser form: callers skip it, and a call that comes anyway only logs.
+export const present = false;
+
+const ABSENT = '[Adjust] SDK not present in the browser:';
+
 export function start(_options: AdjustStartOptions): void {
-  console.log('[Adjust] (web) start skipped');
+  console.log(ABSENT, 'start skipped');
 }
 
 export function stop(): void {
-  console.log('[Adjust] (web) stop skipped');
+  console.log(ABSENT, 'stop skipped');
 }
 
 export function trackEvent(_eventToken: string, _callbackParameters: Record<string, string>): void {
-  console.log('[Adjust] (web) trackEvent skipped');
+  console.log(ABSENT, 'trackEvent skipped');
 }

@@ -3,6 +3,9 @@ import type { FacebookEventParams } from './types';
 
 export type { FacebookEventParams } from './types';
 
+/** Stands for the native SDK, which is present. */
+export const present = true;
+
 type Method = 'initializeSDK' | 'logEvent' | 'flush';
 
 // Jest stand-in for the Facebook adapter.

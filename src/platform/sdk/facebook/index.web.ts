@@ -2,15 +2,19 @@ import type { FacebookEventParams } from './types';
 
 export type { FacebookEventParams } from './types';
 
-// The Facebook SDK has no browser form: every call only logs.
+// The Facebook SDK has no browser form: callers skip it, and a call that comes anyway only logs.
+export const present = false;
+
+const ABSENT = '[FBSDK] SDK not present in the browser:';
+
 export function initializeSDK(): void {
-  console.log('[FBSDK] (web) initializeSDK skipped');
+  console.log(ABSENT, 'initializeSDK skipped');
 }
 
 export function logEvent(name: string, _valueToSum: number, _params: FacebookEventParams): void {
-  console.log('[FBSDK] (web) logEvent skipped:', name);
+  console.log(ABSENT, 'logEvent skipped:', name);
 }
 
 export function flush(): void {
-  console.log('[FBSDK] (web) flush skipped');
+  console.log(ABSENT, 'flush skipped');
 }

@@ -3,6 +3,9 @@ import type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
 export type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
+/** Stands for the native SDK, which is present. */
+export const present = true;
+
 type Method = 'initializeSdk' | 'identify' | 'trackEvent' | 'flush';
 
 // Jest stand-in for the TikTok adapter; every call rejects once a failure is set for it.

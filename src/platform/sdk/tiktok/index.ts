@@ -4,6 +4,8 @@ import type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
 export type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
+export const present = true;
+
 export async function initializeSdk(storeAppId: string, appId: string, accessToken: string, debug: boolean): Promise<void> {
   await TikTokBusiness.initializeSdk(storeAppId, appId, accessToken, debug);
 }

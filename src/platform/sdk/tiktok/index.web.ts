@@ -2,13 +2,17 @@ import type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
 export type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
-// The TikTok SDK has no browser form: every call only logs.
+// The TikTok SDK has no browser form: callers skip it, and a call that comes anyway only logs.
+export const present = false;
+
+const ABSENT = '[TikTok] SDK not present in the browser:';
+
 export async function initializeSdk(_storeAppId: string, _appId: string, _accessToken: string, _debug: boolean): Promise<void> {
-  console.log('[TikTok] (web) initializeSdk skipped');
+  console.log(ABSENT, 'initializeSdk skipped');
 }
 
 export async function identify(_externalId: string, _name: string, _phone: string, _email: string): Promise<void> {
-  console.log('[TikTok] (web) identify skipped');
+  console.log(ABSENT, 'identify skipped');
 }
 
 export async function trackEvent(
@@ -16,9 +20,9 @@ export async function trackEvent(
   _eventId?: string,
   _properties?: TikTokEventProperties,
 ): Promise<void> {
-  console.log('[TikTok] (web) trackEvent skipped:', eventName);
+  console.log(ABSENT, 'trackEvent skipped:', eventName);
 }
 
 export async function flush(): Promise<void> {
-  console.log('[TikTok] (web) flush skipped');
+  console.log(ABSENT, 'flush skipped');
 }
