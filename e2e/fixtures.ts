@@ -44,8 +44,21 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app with the given stored values already in localStorage (AsyncStorage on the web). */
-export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+/** User flags of a listener who has finished the tab bar's walk-through and closed the feedback sheet. */
+export const WALKED_THROUGH = JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true });
+
+/**
+ * Opens the app with the given stored values already in localStorage (AsyncStorage on the web).
+ * A listener past onboarding has also been through the tabs' walk-through (its tips would cover
+ * the screen 5 s in), unless the test seeds its own "userData" or asks for the walk-through.
+ */
+export async function openApp(
+  page: Page,
+  given: Record<string, string> = {},
+  { tabWalkthrough = false }: { tabWalkthrough?: boolean } = {},
+): Promise<void> {
+  const returning = given.ONBOARDING_SEEN !== undefined && !tabWalkthrough && given.userData === undefined;
+  const stored = returning ? { userData: WALKED_THROUGH, ...given } : given;
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');

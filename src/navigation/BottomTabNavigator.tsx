@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import FeedbackModal from '../components/home/FeedbackModal';
 import BibleStack from './BibleStack';
 import ChatTab from './ChatTab';
 import CustomTabBar from './CustomTabBar';
@@ -10,7 +11,7 @@ import DiscoverStack from './DiscoverStack';
 import HomeTab from './HomeTab';
 import { TAB_ITEMS, TOOLTIP_ORDER } from './tabItems';
 import type { MainTabParamList } from './types';
-import { TOOLTIP_NONE } from './useTabWalkthrough';
+import { useTabWalkthrough } from './useTabWalkthrough';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -18,28 +19,37 @@ const NAMESPACES = ['common', 'bible'];
 
 export default function BottomTabNavigator() {
   const { t } = useTranslation(NAMESPACES);
+  const { tooltipIndex, sheetShown, closeTooltip, closeSheet } = useTabWalkthrough();
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (
       <CustomTabBar
         {...props}
-        tooltipIndex={TOOLTIP_NONE}
+        tooltipIndex={tooltipIndex}
         tooltipOrder={TOOLTIP_ORDER}
-        onTooltipClose={() => undefined}
+        onTooltipClose={closeTooltip}
         t={t}
       />
     ),
-    [t],
+    [t, tooltipIndex, closeTooltip],
   );
 
   const title = (name: keyof MainTabParamList) => t(TAB_ITEMS[name].titleKey, TAB_ITEMS[name].title);
 
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-      <Tab.Screen name="Home" component={HomeTab} options={{ title: title('Home') }} />
-      <Tab.Screen name="Stories" component={BibleStack} options={{ title: title('Stories') }} />
-      <Tab.Screen name="Discover" component={DiscoverStack} options={{ title: title('Discover') }} />
-      <Tab.Screen name="Chat" component={ChatTab} options={{ title: title('Chat') }} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        initialRouteName="Home"
+        backBehavior="none"
+        screenOptions={{ headerShown: false }}
+        tabBar={renderTabBar}
+      >
+        <Tab.Screen name="Home" component={HomeTab} options={{ title: title('Home') }} />
+        <Tab.Screen name="Stories" component={BibleStack} options={{ title: title('Stories') }} />
+        <Tab.Screen name="Discover" component={DiscoverStack} options={{ title: title('Discover') }} />
+        <Tab.Screen name="Chat" component={ChatTab} options={{ title: title('Chat') }} />
+      </Tab.Navigator>
+      <FeedbackModal isVisible={sheetShown} onClose={closeSheet} />
+    </>
   );
 }

@@ -87,7 +87,6 @@ export default function CustomTabBar({
           );
 
           if (!tip) return <View key={route.key}>{button}</View>;
-          // inside the tip the item takes no press: a tap on it closes the tip like any other
           return (
             <ToolTip
               key={route.key}
@@ -99,7 +98,7 @@ export default function CustomTabBar({
               content={<Text style={styles.tipText}>{t(tip.key, tip.text)}</Text>}
               testID={`tab-tooltip-${route.name}`}
             >
-              <View pointerEvents={tipShown ? 'none' : 'auto'}>{button}</View>
+              {button}
             </ToolTip>
           );
         })}
