@@ -18,21 +18,21 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSpeakers, getStorySpecific } from '../../api';
-import type { SpeakerImage, SpeakersReply, StorySpecificReply } from '../../api/types';
-import FormattedContent from '../../components/bible/FormattedContent';
-import { LikeButton } from '../../components/common/LikeButton';
-import { Text } from '../../components/common/Text';
-import ToolTip from '../../components/common/ToolTip';
-import { usePlayer } from '../../context/PlayerContext';
-import { sameStoryId } from '../../context/playerRules';
-import type { RootStackParamList } from '../../navigation/types';
-import { MixpanelService } from '../../services/MixpanelService';
-import type { Id, Speaker, StoryImage } from '../../types';
-import { parseAndRenderTranscription } from '../../utils/formatContent';
-import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '../../utils/rtl';
-import { loadDefaultSpeaker } from '../../utils/storage';
-import { getAllVoicesFromAudioUrl } from '../../utils/track';
+import { getSpeakers, getStorySpecific } from '../../../api';
+import type { SpeakerImage, SpeakersReply, StorySpecificReply } from '../../../api/types';
+import FormattedContent from '../../../components/bible/FormattedContent';
+import { LikeButton } from '../../../components/common/LikeButton';
+import { Text } from '../../../components/common/Text';
+import ToolTip from '../../../components/common/ToolTip';
+import { usePlayer } from '../../../context/PlayerContext';
+import { sameStoryId } from '../../../context/playerRules';
+import type { RootStackParamList } from '../../../navigation/types';
+import { MixpanelService } from '../../../services/MixpanelService';
+import type { Id, Speaker, StoryImage } from '../../../types';
+import { parseAndRenderTranscription } from '../../../utils/formatContent';
+import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '../../../utils/rtl';
+import { loadDefaultSpeaker } from '../../../utils/storage';
+import { getAllVoicesFromAudioUrl } from '../../../utils/track';
 import {
   BUILT_IN_SPEAKERS,
   buildSpeakerOptions,
@@ -43,12 +43,12 @@ import {
 } from './storyDetailRules';
 import { useFirstVisitTooltips } from './useFirstVisitTooltips';
 
-const PLAY_ICON = require('../../../assets/play-button-white.png') as ImageSourcePropType;
-const PAUSE_ICON = require('../../../assets/pause-button-white.png') as ImageSourcePropType;
-const AI_ICON = require('../../../assets/aiIcon.png') as ImageSourcePropType;
-const CHEVRON_DOWN = require('../../../assets/icon-chevron-bottom.png') as ImageSourcePropType;
-const SPEAKER_TIP_IMAGE = require('../../../assets/tooltipspeaker.png') as number;
-const CHAT_TIP_IMAGE = require('../../../assets/tooltipimage.png') as number;
+const PLAY_ICON = require('../../../../assets/play-button-white.png') as ImageSourcePropType;
+const PAUSE_ICON = require('../../../../assets/pause-button-white.png') as ImageSourcePropType;
+const AI_ICON = require('../../../../assets/aiIcon.png') as ImageSourcePropType;
+const CHEVRON_DOWN = require('../../../../assets/icon-chevron-bottom.png') as ImageSourcePropType;
+const SPEAKER_TIP_IMAGE = require('../../../../assets/tooltipspeaker.png') as number;
+const CHAT_TIP_IMAGE = require('../../../../assets/tooltipimage.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BibleStoryDetail'>;
 

@@ -13,15 +13,15 @@ import {
 } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getPopularStories, getRecentlyAddedStories } from '../../api/endpoints';
-import type { StoriesReply } from '../../api/types';
-import { LikeButton } from '../../components/common/LikeButton';
-import { Text } from '../../components/common/Text';
-import { coverSource } from '../../components/player/coverSource';
-import { usePlayer, usePlayerProgress } from '../../context/PlayerContext';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import type { Story } from '../../types';
+import { getPopularStories, getRecentlyAddedStories } from '../../../api/endpoints';
+import type { StoriesReply } from '../../../api/types';
+import { LikeButton } from '../../../components/common/LikeButton';
+import { Text } from '../../../components/common/Text';
+import { coverSource } from '../../../components/player/coverSource';
+import { usePlayer, usePlayerProgress } from '../../../context/PlayerContext';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/types';
+import type { Story } from '../../../types';
 import { speedFontSize, speedLabel } from './playbackSpeed';
 import {
   listLineOf,
@@ -38,11 +38,11 @@ import { usePlaybackRate } from './usePlaybackRate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
-const PLAYER_BG = require('../../../assets/player-bg.png');
-const PLAY_ICON = require('../../../assets/play-button.png');
-const PAUSE_ICON = require('../../../assets/pause-button.png');
-const BACK_10_ICON = require('../../../assets/skip-backward-10.png');
-const FORWARD_10_ICON = require('../../../assets/skip-forward-10.png');
+const PLAYER_BG = require('../../../../assets/player-bg.png');
+const PLAY_ICON = require('../../../../assets/play-button.png');
+const PAUSE_ICON = require('../../../../assets/pause-button.png');
+const BACK_10_ICON = require('../../../../assets/skip-backward-10.png');
+const FORWARD_10_ICON = require('../../../../assets/skip-forward-10.png');
 
 const BROWN = '#773801';
 const TITLE_DELAY_MS = 300;

@@ -1,4 +1,4 @@
-import type { Story } from '../../types';
+import type { Story } from '../../../types';
 import {
   listLineOf,
   listPlanFor,
@@ -121,7 +121,7 @@ describe('stories list rows', () => {
     const bare = storiesListEntryOf({ storyId: 'x1', imageUrl: '' });
     expect(bare.id).toBe(0);
     expect(bare.subtitle).toBe('Bible Story');
-    expect(bare.image).toBe(require('../../../assets/default.png'));
+    expect(bare.image).toBe(require('../../../../assets/default.png'));
     expect(storiesListEntryOf({ storyId: 4, imageUrl: 'i', playlist_id: 8, playlistId: 9 })).toMatchObject({ image: 'i', playlist_id: 8 });
   });
 });

@@ -1,5 +1,5 @@
-import type { ApiTrack, StorySpecificReply } from '../../api/types';
-import type { Speaker, Story } from '../../types';
+import type { ApiTrack, StorySpecificReply } from '../../../api/types';
+import type { Speaker, Story } from '../../../types';
 import {
   buildSpeakerOptions,
   chooseSpeaker,

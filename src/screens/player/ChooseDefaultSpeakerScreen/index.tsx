@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSpeakersInfo } from '../../api';
-import DefaultButton from '../../components/common/DefaultButton';
-import { Text } from '../../components/common/Text';
-import { useAudioPlayer } from '../../hooks/useAudioPlayer';
-import type { RootStackParamList } from '../../navigation/types';
-import type { Id } from '../../types';
-import { loadDefaultSpeaker, saveDefaultSpeaker } from '../../utils/storage';
+import { getSpeakersInfo } from '../../../api';
+import DefaultButton from '../../../components/common/DefaultButton';
+import { Text } from '../../../components/common/Text';
+import { useAudioPlayer } from '../../../hooks/useAudioPlayer';
+import type { RootStackParamList } from '../../../navigation/types';
+import type { Id } from '../../../types';
+import { loadDefaultSpeaker, saveDefaultSpeaker } from '../../../utils/storage';
 import {
   IDLE_PREVIEW,
   applyPreviewRules,
@@ -25,8 +25,8 @@ import {
   type SpeakerOption,
 } from './chooseSpeakerRules';
 
-const PLACEHOLDER = require('../../../assets/profile-placeholder.png') as number;
-const BACK_CHEVRON = require('../../../assets/chevron-left-brown.png') as number;
+const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
+const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseDefaultSpeaker'>;
 

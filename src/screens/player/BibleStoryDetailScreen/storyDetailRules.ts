@@ -1,14 +1,14 @@
 // The story page's rules as plain functions: speaker options and choice, the story handed to
 // the player, the length label and which text the page shows.
-import type { ApiTrack, SpeakerImage, StorySpecificReply } from '../../api/types';
-import type { Id, Speaker, Story } from '../../types';
+import type { ApiTrack, SpeakerImage, StorySpecificReply } from '../../../api/types';
+import type { Id, Speaker, Story } from '../../../types';
 import {
   DEFAULT_AUDIO_PATH,
   getAudioUrlForVoice,
   getCoverImage,
   getLengthFromAudioUrl,
-} from '../../utils/track';
-import { isMeaningfulTranscription } from '../../utils/formatContent';
+} from '../../../utils/track';
+import { isMeaningfulTranscription } from '../../../utils/formatContent';
 
 export const DEFAULT_DURATION = '6 min';
 export const DEFAULT_LENGTH_LABEL = '6 min - Audio';

@@ -1,12 +1,12 @@
 // The line under the player's title that reopens the list the story came from.
-import type { CatalogueStory } from '../../api/types';
-import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../types';
-import { firstGiven } from '../../context/playerRules';
-import { seasonIdOf } from '../../domain/seasonId';
+import type { CatalogueStory } from '../../../api/types';
+import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../../types';
+import { firstGiven } from '../../../context/playerRules';
+import { seasonIdOf } from '../../../domain/seasonId';
 
 export { seasonIdOf };
 
-const DEFAULT_IMAGE: StoryImage = require('../../../assets/default.png');
+const DEFAULT_IMAGE: StoryImage = require('../../../../assets/default.png');
 
 export const BRAND_NAME = 'Covenly';
 export const SEASON_GRADIENT: [string, string] = ['#8B4513', '#5C2C0C'];

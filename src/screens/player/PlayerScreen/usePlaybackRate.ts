@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TrackPlayer } from '../../platform/trackPlayer';
-import { MixpanelService } from '../../services/MixpanelService';
+import { TrackPlayer } from '../../../platform/trackPlayer';
+import { MixpanelService } from '../../../services/MixpanelService';
 import { initialSpeed, nextSpeed, PLAYBACK_RATE_KEY, speedText } from './playbackSpeed';
 
 export interface PlaybackRate {
