@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
 import { startServer } from './server.ts';
 import type { RunningServer } from './server.ts';
 import { Blob, fetch, FormData } from './testing.ts';
@@ -198,9 +200,71 @@ describe('fault control', () => {
     [{ endpoint: 'allStories', status: 500, times: -1 }],
     [{ endpoint: 'allStories', body: 'x' }],
   ])('a malformed fault %j is refused', async (fault) => {
-    const res = await fetch(at('__fixture/faults'), { method: 'POST', body: JSON.stringify(fault) });
+    const res = await fetch(at('__fixture/faults'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
     expect(res.status).toBe(400);
     expect((await res.json()).message).toEqual(expect.any(String));
+  });
+});
+
+describe('fault control is for this machine\'s tests only, not for web pages', () => {
+  const listed = async () => (await (await fetch(at('__fixture/faults'))).json()).faults;
+  const FAULT = JSON.stringify({ endpoint: 'allStories', status: 500 });
+
+  test.each([
+    ['a plain-text body (what a page of another origin can send without a preflight)', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('%s is refused with 415 and sets nothing', async (_name, contentType) => {
+    const res = await fetch(at('__fixture/faults'), {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example', ...(contentType ? { 'Content-Type': contentType } : {}) },
+      body: contentType ? FAULT : new Blob([FAULT]),
+    });
+    expect(res.status).toBe(415);
+    expect(await listed()).toEqual([]);
+  });
+
+  test('a JSON body with a charset is accepted', async () => {
+    const res = await fetch(at('__fixture/faults'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: FAULT,
+    });
+    expect(res.status).toBe(201);
+  });
+
+  test('its replies and preflights carry no CORS header', async () => {
+    const origin = { Origin: 'http://evil.example' };
+    const preflight = await fetch(at('__fixture/faults'), {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBe(405);
+    const list = await fetch(at('__fixture/faults'), { headers: origin });
+    expect(list.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test.each([
+    ['a rebound host name', 'evil.example:8787', 403],
+    ['a name under localhost', 'localhost.evil.example', 403],
+    ['127.0.0.1 with a port', '127.0.0.1:8787', 200],
+    ['localhost', 'localhost', 200],
+    ['[::1]', '[::1]:8787', 200],
+  ])('Host %s (%s) answers %i', async (_name, host, status) => {
+    const answered = await new Promise<number>((resolve, reject) => {
+      const req = request(`${server.url}/__fixture/faults`, { headers: { Host: host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(answered).toBe(status);
   });
 });
 

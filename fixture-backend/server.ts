@@ -40,6 +40,9 @@ export interface RunningServer {
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 25 * 1024 * 1024;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+// The control path also checks the name the caller used: a page whose own host name resolves
+// to 127.0.0.1 (DNS rebinding) still sends its own name in Host.
+const LOOPBACK_HOST = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/i;
 const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const NAME_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -294,23 +297,34 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sendJson(res, 200, { text: ai.transcriptionText() });
   }
 
+  // No CORS headers here: a web page of another origin can neither read the faults nor pass a
+  // preflight, and a JSON content type (which a plain form or text POST cannot send) is required.
   async function control(req: IncomingMessage, res: ServerResponse, pathName: string, query: URLSearchParams) {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) throw new HttpError(403, 'Fixture control is local only');
+    if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || !LOOPBACK_HOST.test(req.headers.host ?? '')) {
+      throw new HttpError(403, 'Fixture control is local only');
+    }
     if (pathName !== '/__fixture/faults') throw new HttpError(404, 'Not found');
     if (req.method === 'GET') return sendJson(res, 200, { faults: faults.list() });
     if (req.method === 'DELETE') return sendJson(res, 200, { cleared: faults.clear(query.get('endpoint') ?? undefined) });
     if (req.method === 'POST') {
+      const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (mediaType !== 'application/json') {
+        req.resume();
+        throw new HttpError(415, 'The fault must be sent as application/json');
+      }
       const fault = parseFault(jsonRecord(await readBody(req, JSON_LIMIT)));
       faults.add(fault);
       return sendJson(res, 201, { fault, faults: faults.list() });
     }
-    res.setHeader('Allow', 'GET, POST, DELETE, OPTIONS');
+    res.setHeader('Allow', 'GET, POST, DELETE');
     throw new HttpError(405, 'Method not allowed');
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://fixture.invalid');
     const pathName = url.pathname;
+    if (pathName.startsWith('/__fixture/')) return control(req, res, pathName, url.searchParams);
+
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept-Language, Range');
@@ -321,7 +335,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.end();
       return;
     }
-    if (pathName.startsWith('/__fixture/')) return control(req, res, pathName, url.searchParams);
 
     const isStatic = pathName.startsWith('/audio/') || pathName.startsWith('/images/');
     const isTranscription = pathName === '/v1/audio/transcriptions';
