@@ -11,14 +11,15 @@ import { audioService } from '../services/audioService';
 import { playerStore } from '../services/playerStore';
 import { resetAudioService } from '../services/resetAudioService';
 import { MixpanelService } from '../services/MixpanelService';
-import { updatePlaylistInBackground } from '../services/PlaybackService';
+import { updatePlaylistInBackground } from '../services/updatePlaylistInBackground';
 import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
 import { LAST_PLAYED_KEY, saveLastPlayedStory } from '../utils/storage';
+import { sameStoryId } from '../domain/storyId';
 import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
 
-jest.mock('../services/PlaybackService', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/updatePlaylistInBackground', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
 jest.mock('../utils/storage', () => {
   const actual = jest.requireActual('../utils/storage');
   return { ...actual, saveLastPlayedStory: jest.fn(actual.saveLastPlayedStory) };
@@ -328,11 +329,6 @@ describe('the stop rule', () => {
     await at(position);
     await emit(() => fake.setState(State.Stopped));
 
-    await advance(999);
-    expect(audioService.getCurrentTrack()?.id).toBe(1);
-    expect(autoplays()).toHaveLength(0);
-
-    await advance(1);
     if (advances) {
       expect(audioService.getCurrentTrack()?.id).toBe('2');
       expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
@@ -358,22 +354,19 @@ describe('the stop rule', () => {
     expect(autoplays()).toHaveLength(0);
   });
 
-  test('when the window moved on during the wait, the stop advances nothing more', async () => {
+  test('a stop near the end and the queue end of one story move the window once', async () => {
     await mount();
     await startWithWindow(A, null, B);
-    await at(118.5);
-    await emit(() => fake.setState(State.Stopped));
-    // the background service handles the same end first and fetches a fuller window
-    await act(async () => {
-      await audioService.playNext();
-      audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood'), windowTrack(3, 'Babel')], 1, 'p1');
+    await at(119);
+    await emit(() => {
+      fake.setState(State.Stopped);
+      fake.finish();
     });
-    await advance(1000);
+    await advance(0);
     expect(audioService.getCurrentTrack()?.id).toBe('2');
     expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
-    expect(fake.state).toBe(State.Playing);
-    expect(player.isPlaying).toBe(true);
-    expect(autoplays()).toHaveLength(0);
+    expect(autoplays()).toHaveLength(1);
+    expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -471,7 +464,7 @@ describe('closing the player', () => {
     expect(player.currentStory).toBeNull();
     expect(player.isVisible).toBe(false);
     expect(player.isPlaying).toBe(false);
-    expect(player.currentPlaylist).not.toMatchObject({ nextTrack: expect.anything() });
+    expect(player.currentPlaylist).toBeUndefined();
     expect(fake.queue).toEqual([]);
     expect(await storedRecord()).toEqual(record);
   });
@@ -505,47 +498,42 @@ describe('voice samples', () => {
 });
 
 describe('saves', () => {
-  test('periodic saves skip positions within 2 s of the last one', async () => {
+  test('while a story plays, its position is saved each time it has moved 4 s, driven by the player alone', async () => {
     await mount();
     await startWithWindow(A, null, B);
-    const periodic = () => saves().filter(([, progress]) => progress.position > 0);
+    await advance(500);
+    const written = () => saves().filter(([, progress]) => progress.position > 0).map(([, progress]) => progress.position);
+    // no timer runs from here on: only the player's status updates
+    // the start saved 0 half a second in
     const rows: [number, number[]][] = [
-      [10, [10]],
-      [11, [10]],
-      [11.9, [10]],
-      [12, [10, 12]],
-      [9, [10, 12, 9]],
+      [0.5, []],
+      [3, []],
+      [4.5, [4.5]],
+      [8, [4.5]],
+      [8.5, [4.5, 8.5]],
+      [2, [4.5, 8.5, 2]],
     ];
-    for (const [position, written] of rows) {
-      fake.setPosition(position);
-      await advance(4000);
-      expect(periodic().map(([, progress]) => progress.position)).toEqual(written);
+    for (const [position, expected] of rows) {
+      await emit(() => fake.setPosition(position));
+      expect(written()).toEqual(expected);
     }
-    expect(periodic()[0]).toEqual([
+    expect(saves().at(-1)).toEqual([
       expect.objectContaining({ id: 1, title: 'Creation', playlist_id: 'p1', playlistName: 'Genesis' }),
-      { position: 10, duration: 120 },
+      { position: 2, duration: 120 },
       expect.objectContaining({ previousTrack: null, nextTrack: expect.objectContaining({ id: '2' }), playlistId: 'p1' }),
     ]);
   });
 
-  test('nothing is saved or re-synchronised while the app is behind; its return synchronises at once', async () => {
+  test('going behind saves where the story is, and saves go on while it plays there', async () => {
     await mount();
     await startWithWindow(A, null, B);
-    await at(20);
-    await act(async () => appStateListener?.('background'));
+    await at(21);
     const before = saves().length;
-    // a window fetched in the background meanwhile has moved on to the next story
-    await act(async () => {
-      audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1');
-    });
-    fake.setPosition(40);
-    await advance(12_000);
-    expect(saves().length).toBe(before);
-    expect(player.currentStory?.id).toBe(1);
-
-    await act(async () => appStateListener?.('active'));
-    await advance(0);
-    expect(player.currentStory?.id).toBe(2);
+    await act(async () => appStateListener?.('background'));
+    expect(saves().slice(before).map(([story, progress]) => [story.id, progress.position])).toEqual([[1, 21]]);
+    await emit(() => fake.setPosition(30));
+    expect(saves().at(-1)?.[1]).toEqual({ position: 30, duration: 120 });
+    expect((await storedRecord())?.progress.position).toBe(30);
   });
 
   test.each([
@@ -562,16 +550,6 @@ describe('saves', () => {
       .slice(before)
       .filter(([, progress]) => progress.position === position);
     expect(stateSaves).toHaveLength(count);
-  });
-
-  test('a periodic save at position 0 writes even right after another save', async () => {
-    await mount();
-    await startWithWindow(A, null, B);
-    await at(0.5);
-    await advance(4000);
-    fake.setPosition(0);
-    await advance(4000);
-    expect(saves().filter(([, progress]) => progress.position === 0).length).toBeGreaterThanOrEqual(2);
   });
 
   test('playStory saves the window track at 0 half a second later', async () => {
@@ -640,6 +618,155 @@ describe('resuming', () => {
   });
 });
 
+describe('status updates alone drive the thresholds and the saves', () => {
+  test('with no timer running: half gives the streak, nine tenths the completion and "Story End", moves are saved', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await advance(500);
+    const timersAtStart = jest.getTimerCount();
+    for (const position of [30, 61, 100, 109]) await emit(() => fake.setPosition(position));
+    expect(jest.getTimerCount()).toBe(timersAtStart);
+    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
+    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+    expect(storyEnd()).toHaveBeenCalledTimes(1);
+    expect((await storedRecord())?.progress).toEqual({ position: 109, duration: 120 });
+  });
+});
+
+describe('starts replace each other', () => {
+  const saved: Story = { id: 7, title: 'Abraham', audioPath: url(7), currentSpeaker: anna, playlist_id: 'p1' };
+
+  test("a story started inside a resume's wait plays from 0 under its own title and window", async () => {
+    await mount();
+    let resuming!: Promise<void>;
+    await act(async () => {
+      resuming = player.resumeStory(saved, 42);
+    });
+    await advance(200);
+    await startWithWindow(A, null, B);
+    await advance(1000);
+    await act(() => resuming);
+
+    expect(player.currentStory?.id).toBe(1);
+    expect(player.currentStory?.title).toBe('Creation');
+    expect(fake.queue.map((entry) => [entry.url, entry.title])).toEqual([[url(1), 'Creation']]);
+    expect(fake.callsOf('seekTo')).not.toContainEqual([42]);
+    expect(fake.position).toBe(0);
+    expect(player.currentPlaylist?.nextTrack?.id).toBe('2');
+    expect(player.isPlaying).toBe(true);
+  });
+
+  test("a close inside a resume's wait stays closed", async () => {
+    await mount();
+    await act(async () => {
+      void player.resumeStory(saved, 42);
+    });
+    await advance(200);
+    await act(() => player.closePlayer());
+    await advance(5000);
+
+    expect(player.currentStory).toBeNull();
+    expect(player.isPlaying).toBe(false);
+    expect(player.isVisible).toBe(false);
+    expect(fake.queue).toEqual([]);
+    expect(fake.callsOf('play')).toEqual([]);
+  });
+
+  test('two starts in one turn: the second plays, with no alert', async () => {
+    await mount();
+    await act(async () => {
+      void player.playStory(storyOf(A));
+      void player.playStory(storyOf(B));
+    });
+    await advance(1000);
+    expect(alertFake.calls).toEqual([]);
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
+    expect(player.currentStory?.id).toBe(2);
+    expect(player.isPlaying).toBe(true);
+  });
+});
+
+describe('the story comes back where it was', () => {
+  test('after a voice sample: not playing while the sample holds the player; Play loads the story again at its place', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+    await act(() => audioService.loadTrack('http://audio/sample-anna.wav', undefined, 'Anna', undefined, { isSample: true }));
+    await act(() => audioService.play());
+    expect(player.isPlaying).toBe(false);
+    expect(player.currentStory?.id).toBe(1);
+
+    await act(() => player.togglePlayback());
+    await advance(0);
+    expect(fake.queue.map((entry) => [entry.url, entry.title])).toEqual([[url(1), 'Creation']]);
+    expect(fake.position).toBe(30);
+    expect(fake.state).toBe(State.Playing);
+    expect(player.isPlaying).toBe(true);
+    // the story's own progress counts again
+    await at(110);
+    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+  });
+
+  test('after a playback error: Play reloads at the last position, and no save writes 0 over it', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+    await emit(() => fake.setState(State.Error));
+    await act(() => player.togglePlayback());
+    await advance(0);
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url(1)]);
+    expect(fake.position).toBe(30);
+    expect(fake.state).toBe(State.Playing);
+    await advance(10_000);
+    const afterStart = saves().slice(1);
+    expect(afterStart.filter(([story, progress]) => story.id === 1 && progress.position === 0)).toEqual([]);
+    expect((await storedRecord())?.progress.position).toBe(30);
+  });
+});
+
+describe('the end of a story has one owner', () => {
+  test.each([['in front', 'active'], ['behind', 'background']])(
+    'with the app %s and the background service running, one end moves once and reports once',
+    async (_name, appState) => {
+      await mount();
+      const { PlaybackService } = jest.requireActual<typeof import('../services/PlaybackService')>('../services/PlaybackService');
+      await PlaybackService();
+      await startWithWindow(A, null, B);
+      await at(60);
+      await act(async () => appStateListener?.(appState));
+      await emit(() => fake.finish());
+      await advance(5000);
+      expect(fake.callsOf('add')).toHaveLength(2);
+      expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
+      expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
+      expect(player.currentStory?.id).toBe(2);
+      expect(player.isPlaying).toBe(true);
+    },
+  );
+});
+
+describe('story ids of any type', () => {
+  test.each<[string, unknown, boolean]>([
+    ['a number', 5, true],
+    ['digit text', '5', true],
+    ['text', '1abc', true],
+    ['an object', { id: 5 }, false],
+    ['a list', [5], false],
+    ['true', true, false],
+    ['null', null, false],
+  ])('a reply id that is %s plays without a throw; the page counts it as current: %p', async (_name, id, current) => {
+    await mount();
+    const reply = { ...apiTrack(0, 'Odd'), id } as unknown as ApiTrack;
+    await act(async () => player.setStoryPlaylist(reply, null, B, anna, 'p1'));
+    const story: Story = { id: id as Story['id'], title: 'Odd', audioPath: url(0), currentSpeaker: anna };
+    await act(() => player.playStory(story));
+    for (const position of [30, 61, 110]) await at(position);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(sameStoryId(player.currentStory?.id, id)).toBe(current);
+    expect(sameStoryId(audioService.getCurrentTrack()?.id, player.currentStory?.id)).toBe(current);
+  });
+});
+
 describe('failed starts', () => {
   test.each([
     ['playStory', 'No se pudo reproducir el audio. Por favor, inténtelo de nuevo.'],
@@ -676,42 +803,6 @@ describe('player events', () => {
     expect(player.isPlaying).toBe(playing);
     expect(player.isBuffering).toBe(buffering);
   });
-
-  test('a track change naming a next track shows the window track 100 ms later and reports one automatic play', async () => {
-    await mount();
-    await startWithWindow(A, null, B);
-    // the player went on to the next story by itself; the window followed it
-    await act(async () => audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1'));
-    await emit(() => fake.emit(Event.PlaybackTrackChanged, { track: 0, position: 0, nextTrack: 1 }));
-
-    await advance(99);
-    expect(player.currentStory?.id).toBe(1);
-    expect(autoplays()).toHaveLength(0);
-    await advance(1);
-    expect(player.currentStory).toMatchObject({ id: 2, title: 'The Flood', playlist_id: 'p1', playlistName: 'Genesis' });
-    expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
-
-    // a second report of the same change
-    await emit(() => fake.emit(Event.PlaybackTrackChanged, { track: 0, position: 0, nextTrack: 1 }));
-    await advance(100);
-    expect(autoplays()).toHaveLength(1);
-  });
-
-  test.each([
-    ['playing: the shown story follows the window at the next tick', true, 2],
-    ['paused: the shown story stays', false, 1],
-  ])('re-sync while %s', async (_name, playing, shownId) => {
-    await mount();
-    await startWithWindow(A, null, B);
-    if (!playing) await act(() => player.pauseStory());
-    await act(async () => audioService.setPlaylist([windowTrack(1, 'Creation'), windowTrack('2', 'The Flood')], 1, 'p1'));
-    await advance(2999);
-    expect(player.currentStory?.id).toBe(1);
-    await advance(1);
-    expect(player.currentStory?.id).toBe(shownId);
-    await advance(9000);
-    expect(player.currentStory?.id).toBe(shownId);
-  });
 });
 
 describe('the end of the provider', () => {
@@ -732,7 +823,7 @@ describe('the end of the provider', () => {
     await advance(0);
     expect(jest.getTimerCount()).toBe(0);
     expect(appStateRemove).toHaveBeenCalledTimes(1);
-    for (const event of [Event.PlaybackState, Event.PlaybackQueueEnded, Event.PlaybackTrackChanged]) {
+    for (const event of [Event.PlaybackState, Event.PlaybackQueueEnded, Event.PlaybackProgressUpdated]) {
       expect(fake.listenerCount(event)).toBe(0);
     }
     expect(fake.queue).toEqual([]);

@@ -11,6 +11,7 @@ import { audioService } from './audioService';
 import { resetAudioService } from './resetAudioService';
 import { MixpanelService } from './MixpanelService';
 import { PlaybackService, updatePlaylistInBackground } from './PlaybackService';
+import { playerCore } from './playerCore';
 
 jest.mock('../api/endpoints', () => ({ getStorySpecific: jest.fn() }));
 const storySpecific = jest.mocked(getStorySpecific);
@@ -121,29 +122,23 @@ describe('remote commands', () => {
 });
 
 describe('end of the queue', () => {
-  test('one end reaching the service and the player context moves the window once and reports once', async () => {
-    audioService.setPlaylist([track(1), track(2), track(3)], 1, '7');
+  test.each([
+    ['the window playlist', '7', '7'],
+    ['no playlist', undefined, undefined],
+  ])('one end moves the window once and sends one automatic "Story Played" (%s), however often the service ran', async (_name, playlistId, reported) => {
+    await PlaybackService();
+    audioService.setPlaylist([track(1), track(2), track(3, { title: '', speaker: undefined })], 1, playlistId);
     storySpecific.mockResolvedValue(around(3));
+    await playerCore.playStory({ id: 2, title: 'Story 2', audioPath: 'https://audio/2.wav' });
+    storyPlayed.mockClear();
+    trackPlayerFake.finish();
     trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 120 });
-    // the player context's own handler of the same end
-    const fromContext = audioService.playNext();
     await settle();
 
-    expect(await fromContext).toBeNull();
-    expect(trackPlayerFake.callsOf('add')).toHaveLength(1);
-    expect(storyPlayed).toHaveBeenCalledTimes(1);
-    expect(storyPlayed).toHaveBeenCalledWith('Story 3', 'Ana', undefined, '7', true);
+    expect(trackPlayerFake.queue.map((entry) => entry.url)).toEqual(['https://audio/3.wav']);
+    expect(storyPlayed.mock.calls).toEqual([['Unknown Story', 'Unknown Speaker', undefined, reported, true]]);
     expect(storySpecific).toHaveBeenCalledTimes(1);
     expect(windowIds()).toEqual([2, 3, 4]);
-  });
-
-  test('a story without title or speaker is reported with the fallbacks', async () => {
-    audioService.setPlaylist([track(1), track(2, { title: '', speaker: undefined })], 0);
-    storySpecific.mockResolvedValue({});
-    trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 120 });
-    await settle();
-    expect(storyPlayed).toHaveBeenCalledWith('Unknown Story', 'Unknown Speaker', undefined, undefined, true);
-    expect(windowIds()).toEqual([1, 2]);
   });
 
   test('the end of a voice sample moves no window and reports nothing', async () => {

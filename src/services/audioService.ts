@@ -21,6 +21,8 @@ const FALLBACK_RECORDING = require('../../assets/DavidAndGoliath.mp3') as number
 export interface LoadTrackOptions {
   /** a voice sample of the speaker chooser, not a story */
   isSample?: boolean;
+  /** asked when the load's turn comes: false skips it (a newer start has replaced it) */
+  stillWanted?: () => boolean;
 }
 
 export interface PlaylistInfo {
@@ -58,6 +60,8 @@ export class AudioService {
   preferredSpeaker: Speaker | undefined = undefined;
 
   private setupInFlight: Promise<void> | undefined;
+  /** the last load asked for: loads run one at a time, in the order asked */
+  private loads: Promise<void> = Promise.resolve();
 
   // The window, its index and playlist id, and whether a sample holds the player live in the
   // player store: one copy that the context and the background service both read.
@@ -164,12 +168,28 @@ export class AudioService {
     }
   }
 
-  async loadTrack(
+  loadTrack(
     path: string,
     coverImage?: Artwork | null,
     title?: string | null,
     artist?: string | null,
     options?: LoadTrackOptions,
+  ): Promise<void> {
+    // one at a time: two loads in one turn would otherwise both find the queue empty
+    const load = this.loads.then(() => {
+      if (options?.stillWanted && !options.stillWanted()) return;
+      return this.runLoad(path, coverImage, title, artist, options?.isSample === true);
+    });
+    this.loads = load.catch(() => undefined);
+    return load;
+  }
+
+  private async runLoad(
+    path: string,
+    coverImage: Artwork | null | undefined,
+    title: string | null | undefined,
+    artist: string | null | undefined,
+    isSample: boolean,
   ): Promise<void> {
     await this.setUpFirst();
     try {
@@ -179,7 +199,8 @@ export class AudioService {
         artwork: isFilled(coverImage) ? (coverImage as Artwork) : (APP_ICON as ImageSourcePropType),
       };
       const track: PlayerTrack = { url: addressFor(path), ...metadata };
-      const isSample = options?.isSample === true;
+      // a sample takes the player from the story: the story is then neither loaded nor playing
+      if (isSample) playerStore.update({ isPlaying: false, isBuffering: false });
 
       if (path !== this.currentTrack) {
         await TrackPlayer.reset();

@@ -25,7 +25,7 @@ import { LikeButton } from '../../../components/common/LikeButton';
 import { Text } from '../../../components/common/Text';
 import ToolTip from '../../../components/common/ToolTip';
 import { usePlayer } from '../../../context/PlayerContext';
-import { sameStoryId } from '../../../context/playerRules';
+import { sameStoryId } from '../../../domain/storyId';
 import type { RootStackParamList } from '../../../navigation/types';
 import { MixpanelService } from '../../../services/MixpanelService';
 import type { Id, Speaker, StoryImage } from '../../../types';

@@ -1,8 +1,8 @@
 // The line under the player's title that reopens the list the story came from.
 import type { CatalogueStory } from '../../../api/types';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../../types';
-import { firstGiven } from '../../../context/playerRules';
 import { seasonIdOf } from '../../../domain/seasonId';
+import { firstGiven } from '../../../services/playerRules';
 
 export { seasonIdOf };
 

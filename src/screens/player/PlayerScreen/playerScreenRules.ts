@@ -1,5 +1,6 @@
 // What the full player shows and when it starts the story it was opened with.
-import { firstGiven, sameStoryId } from '../../../context/playerRules';
+import { sameStoryId } from '../../../domain/storyId';
+import { firstGiven } from '../../../services/playerRules';
 import type { Story } from '../../../types';
 
 export const FALLBACK_AUDIO_PATH = 'assets/DavidAndGoliath.mp3';

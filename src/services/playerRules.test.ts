@@ -5,19 +5,16 @@ import {
   completionKey,
   displayStory,
   isStopAtEnd,
-  namesNextTrack,
-  neighborsOf,
   ownWindow,
-  parseStoryId,
-  periodicSavePosition,
+  playingSavePosition,
   playbackParams,
   playedStorySaved,
   resumeSaveInputs,
   resumeWindow,
-  sameStoryId,
   savedStory,
   storyEventInput,
 } from './playerRules';
+import { sameStoryId } from '../domain/storyId';
 
 const anna: Speaker = { id: 3, name: 'Anna', description: 'Anna voice' };
 const track = (id: Track['id'], extra: Partial<Track> = {}): Track => ({
@@ -29,37 +26,19 @@ const track = (id: Track['id'], extra: Partial<Track> = {}): Track => ({
 });
 
 describe('story ids', () => {
-  test.each([
-    [12, 12],
-    ['12', 12],
-    [' 7 ', 7],
-    ['012', 12],
-    ['65f1c0', '65f1c0'],
-    ['12abc', '12abc'],
-    ['abc', 'abc'],
-    ['99999999999999999999', '99999999999999999999'],
-    [undefined, undefined],
-  ])('parseStoryId(%p) is %p', (raw, parsed) => {
-    expect(parseStoryId(raw)).toEqual(parsed);
-  });
-
-  test.each([
-    [12, '12', true],
-    ['012', 12, true],
-    ['abc', 'abc', true],
-    ['65f1c0', '65f2c0', false],
-    ['65f1c0', 65, false],
-    [1, 2, false],
-    [undefined, undefined, false],
-    [undefined, 1, false],
-  ])('sameStoryId(%p, %p) is %p', (a, b, same) => {
-    expect(sameStoryId(a, b)).toBe(same);
-  });
-
-  test('a text window id shown as a story still matches its track, so a re-sync finds nothing to change', () => {
+  test('a text window id shown as a story still matches its track', () => {
     const shown = displayStory(track('abc-1'), null, null);
     expect(shown.id).toBe('abc-1');
     expect(sameStoryId(shown.id, 'abc-1')).toBe(true);
+  });
+
+  test.each<[unknown, unknown]>([
+    [{ id: 1 }, undefined],
+    [[1], undefined],
+    [true, undefined],
+    ['012', 12],
+  ])('a window track with the id %p is shown with the id %p, and nothing throws', (id, shown) => {
+    expect(displayStory(track(id as string), null, null).id).toStrictEqual(shown);
   });
 });
 
@@ -101,24 +80,6 @@ describe('display and saved forms of a window track', () => {
     expect(saved).toMatchObject({ id: 2, title: 'Story 2', playlist_id: 'w9' });
     expect(saved).not.toHaveProperty('playlistName');
     expect(saved).not.toHaveProperty('subtitle');
-  });
-});
-
-describe('neighbours', () => {
-  const window = [track(1), track(2), track(3)];
-  test.each([
-    [0, null, 2],
-    [1, 1, 3],
-    [2, 2, null],
-  ])('at index %p: previous %p, next %p', (index, previous, next) => {
-    const neighbors = neighborsOf(window, index, 'p');
-    expect(neighbors.previousTrack?.id ?? null).toBe(previous);
-    expect(neighbors.nextTrack?.id ?? null).toBe(next);
-    expect(neighbors.playlistId).toBe('p');
-  });
-
-  test('an empty playlist id is left out', () => {
-    expect(neighborsOf([track(1)], 0, '')).toEqual({ previousTrack: null, nextTrack: null });
   });
 });
 
@@ -218,12 +179,13 @@ describe('analytics values', () => {
   });
 
   test('an automatic play: the track, no testament, the started story playlist', () => {
-    expect(autoplayEventInput(track(3, { speaker: anna }), { playlist_id: 'p1' }, { playlist_id: 'p2' })).toEqual({
+    expect(autoplayEventInput(track(3, { speaker: anna }), { playlist_id: 'p1' }, { playlist_id: 'p2' }, 'w')).toEqual({
       storyName: 'Story 3',
       speakerName: 'Anna',
       testament: undefined,
       playlist: 'p1',
     });
+    expect(autoplayEventInput(track(3), null, null, 'w').playlist).toBe('w');
   });
 });
 
@@ -248,24 +210,13 @@ describe('rules of the timers and thresholds', () => {
   });
 
   test.each([
-    ['first save of a story at 0', { position: 0, duration: 120 }, 0, 0],
-    ['negative position saves 0', { position: -1, duration: 120 }, 50, 0],
-    ['1.9 s after the last save', { position: 11.9, duration: 120 }, 10, undefined],
-    ['2 s after the last save', { position: 12, duration: 120 }, 10, 12],
-    ['back 3 s', { position: 7, duration: 120 }, 10, 7],
-    ['duration unknown', { position: 30, duration: 0 }, 0, undefined],
-  ])('periodic save: %s', (_name, latest, last, expected) => {
-    expect(periodicSavePosition(latest, last)).toBe(expected);
-  });
-
-  test.each([
-    [0, false],
-    [null, false],
-    ['', false],
-    [undefined, false],
-    [1, true],
-    ['t2', true],
-  ])('track-changed next track %p names a track: %p', (value, named) => {
-    expect(namesNextTrack(value)).toBe(named);
+    ['first save of a story', { position: 0.5, duration: 120 }, undefined, 0.5],
+    ['position 0 is never written while playing', { position: 0, duration: 120 }, undefined, undefined],
+    ['3.9 s after the last save', { position: 13.9, duration: 120 }, 10, undefined],
+    ['4 s after the last save', { position: 14, duration: 120 }, 10, 14],
+    ['back 5 s (a seek)', { position: 5, duration: 120 }, 10, 5],
+    ['duration unknown', { position: 30, duration: 0 }, undefined, undefined],
+  ])('save while playing: %s', (_name, reading, last, expected) => {
+    expect(playingSavePosition(reading, last)).toBe(expected);
   });
 });

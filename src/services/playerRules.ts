@@ -1,25 +1,22 @@
-// The player context's rules as plain functions: thresholds, timers, how a window track becomes
-// the story shown and saved, the stop rule and the save rules.
+// The player core's rules as plain functions: thresholds, how a window track becomes the story
+// shown and saved, the window built from a "storySpecific" reply, the stop rule and the save rules.
+import type { ApiTrack } from '../api/types';
+import { sameStoryId, storyIdKey, storyIdOf } from '../domain/storyId';
 import type { Artwork } from '../platform/trackPlayer';
-import type { Id, LastPlayedRecord, PlaylistNeighbors, Story, StoryImage, Track } from '../types';
+import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '../types';
 import { APP_ICON, builtInImageName } from '../utils/builtInImages';
-import { DEFAULT_AUDIO_PATH } from '../utils/track';
+import { DEFAULT_AUDIO_PATH, processApiTrack } from '../utils/track';
 
 export const STREAK_FRACTION = 0.5;
 export const COMPLETION_FRACTION = 0.9;
 /** A stop this close to the end (seconds) counts as the story's end. */
 export const END_TOLERANCE_SECONDS = 2;
-export const STOPPED_ADVANCE_DELAY_MS = 1000;
-export const TRACK_CHANGE_DELAY_MS = 100;
 /** after playStory: save the last-played record once the load has settled */
 export const PLAY_SAVE_DELAY_MS = 500;
 /** after resumeStory's load: wait before seeking */
 export const RESUME_SEEK_DELAY_MS = 500;
-export const SAVE_INTERVAL_MS = 4000;
-export const RESYNC_INTERVAL_MS = 3000;
-/** periodic saves skip positions this close (seconds) to the last saved one */
-export const SAVE_MIN_STEP_SECONDS = 2;
-export const PROGRESS_INTERVAL_MS = 1000;
+/** while a story plays, its position is saved each time it has moved this far (seconds of audio) */
+export const SAVE_STEP_SECONDS = 4;
 
 export const PLAY_ERROR_TITLE = 'Error de reproducción';
 export const PLAY_ERROR_MESSAGE = 'No se pudo reproducir el audio. Por favor, inténtelo de nuevo.';
@@ -44,32 +41,10 @@ function compact<T extends object>(record: T): T {
   return out as T;
 }
 
-/**
- * A window id as a story id: a whole decimal number becomes that integer; any other text keeps
- * its text (so "65f1c0" is not cut to 65 and nothing becomes NaN).
- */
-export function parseStoryId(id: Maybe<Id>): Id | undefined {
-  if (id === undefined || id === null) return undefined;
-  if (typeof id === 'number') return Number.isFinite(id) ? Math.trunc(id) : String(id);
-  const text = id.trim();
-  if (/^[+-]?\d+$/.test(text)) {
-    const value = Number.parseInt(text, 10);
-    if (Number.isSafeInteger(value)) return value;
-  }
-  return id;
-}
-
-/** Ids of one story compare equal whatever their type: 12, "12" and "012" are one story. */
-export function sameStoryId(a: Maybe<Id>, b: Maybe<Id>): boolean {
-  const left = parseStoryId(a);
-  const right = parseStoryId(b);
-  return left !== undefined && right !== undefined && String(left) === String(right);
-}
-
 /** The story shown for a window track. */
 export function displayStory(track: Track, started: Maybe<Story>, current: Maybe<Story>): Story {
   return compact<Story>({
-    id: parseStoryId(track.id),
+    id: storyIdOf(track.id),
     title: track.title,
     artist: track.artist,
     audioPath: track.audioUrl,
@@ -104,16 +79,6 @@ export function playedStorySaved(track: Track, story: Story, windowPlaylistId: M
   });
 }
 
-/** The tracks around the window's current one. */
-export function neighborsOf(window: readonly Track[], index: number, playlistId: Maybe<string>): PlaylistNeighbors {
-  const neighbors: PlaylistNeighbors = {
-    previousTrack: index > 0 ? (window[index - 1] ?? null) : null,
-    nextTrack: window[index + 1] ?? null,
-  };
-  if (isGiven(playlistId)) neighbors.playlistId = playlistId;
-  return neighbors;
-}
-
 export interface PlaybackParams {
   path: string;
   /** a web address or a built-in image; address records ({ uri }) are not passed on */
@@ -139,10 +104,11 @@ export function playbackParams(story: Story): PlaybackParams {
 
 /** A story as a window track (its own one-track window, or the middle of a restored one). */
 export function storyAsTrack(story: Story): Track | undefined {
-  if (!isGiven(story.id)) return undefined;
+  const id = storyIdKey(story.id);
+  if (id === undefined) return undefined;
   const { path, cover, artist } = playbackParams(story);
   return compact<Track>({
-    id: String(story.id),
+    id,
     title: story.title ?? '',
     artist,
     audioUrl: path,
@@ -159,6 +125,25 @@ export interface WindowPlan {
 
 function playlistText(id: Maybe<Id>): string | undefined {
   return isGiven(id) ? String(id) : undefined;
+}
+
+/**
+ * The window around the story of a "storySpecific" reply: previous, current, next (those
+ * present), each built with the one speaker; index 1 when there is a previous story.
+ */
+export function replyWindow(
+  current: ApiTrack,
+  previous: Maybe<ApiTrack>,
+  next: Maybe<ApiTrack>,
+  speaker: Maybe<Speaker>,
+  playlistId: Maybe<Id>,
+): WindowPlan {
+  const stories = [previous, current, next].filter((entry): entry is ApiTrack => !!entry);
+  return {
+    tracks: stories.map((entry) => processApiTrack(entry, speaker ?? undefined, DEFAULT_AUDIO_PATH)),
+    index: previous ? 1 : 0,
+    playlistId: playlistText(playlistId),
+  };
 }
 
 /** A window holding only this story, so an earlier story's neighbours drive nothing. */
@@ -210,12 +195,17 @@ export function storyEventInput(story: Story): StoryPlayedInput {
 }
 
 /** The automatic "Story Played" values of a window track. */
-export function autoplayEventInput(track: Track, started: Maybe<Story>, current: Maybe<Story>): StoryPlayedInput {
+export function autoplayEventInput(
+  track: Track,
+  started: Maybe<Story>,
+  current: Maybe<Story>,
+  windowPlaylistId: Maybe<string>,
+): StoryPlayedInput {
   return {
     storyName: firstGiven(track.title) ?? 'Unknown Story',
     speakerName: firstGiven(track.speaker?.name) ?? 'Unknown Speaker',
     testament: undefined,
-    playlist: firstGiven(started?.playlist_id, current?.playlist_id),
+    playlist: firstGiven<Id>(started?.playlist_id, current?.playlist_id, windowPlaylistId),
   };
 }
 
@@ -238,20 +228,21 @@ export function isStopAtEnd(position: number, duration: number): boolean {
   return duration > 0 && position >= duration - END_TOLERANCE_SECONDS;
 }
 
-/** The position a periodic save writes, or undefined when the save is skipped. */
-export function periodicSavePosition(latest: { position: number; duration: number }, lastSaved: number): number | undefined {
-  if (!(latest.duration > 0)) return undefined;
-  const position = Math.max(latest.position, 0);
-  if (position > 0 && Math.abs(position - lastSaved) < SAVE_MIN_STEP_SECONDS) return undefined;
-  return position;
+/**
+ * The position a save during playback writes: the story has started, its length is known and
+ * it has moved at least 4 s from the last saved position (none: another story, or nothing saved
+ * yet). Position 0 is never written this way, so a reload never writes 0 over a saved place.
+ */
+export function playingSavePosition(
+  reading: { position: number; duration: number },
+  lastSaved: number | undefined,
+): number | undefined {
+  if (!hasStarted(reading)) return undefined;
+  if (lastSaved !== undefined && Math.abs(reading.position - lastSaved) < SAVE_STEP_SECONDS) return undefined;
+  return reading.position;
 }
 
 /** A reading worth reacting to: the track has started and its length is known. */
 export function hasStarted(progress: { position: number; duration: number }): boolean {
   return progress.position > 0 && progress.duration > 0;
-}
-
-/** The track-changed payload names a next track (present and neither 0 nor empty). */
-export function namesNextTrack(nextTrack: unknown): boolean {
-  return nextTrack !== undefined && nextTrack !== null && nextTrack !== 0 && nextTrack !== '';
 }
