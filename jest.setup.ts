@@ -46,3 +46,7 @@ beforeEach(() => {
   require('./src/platform/speech/fake').speechFake.reset();
   require('./src/platform/permissions/fake').permissionsFake.reset();
 });
+jest.mock('./src/platform/storeReview', () => require('./src/platform/storeReview/fake'));
+beforeEach(() => {
+  require('./src/platform/storeReview/fake').storeReviewFake.reset();
+});

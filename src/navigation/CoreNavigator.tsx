@@ -1,6 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
+import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
+import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
 import WaitingScreen from '../screens/onboarding/WaitingScreen';
 import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
@@ -41,6 +43,8 @@ export default function CoreNavigator() {
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
         <Stack.Screen name="MainTabs" component={BottomTabNavigator} />
+        <Stack.Screen name="OnboardingQuestions" component={OnboardingQuestions} />
+        <Stack.Screen name="OnboardingSlider" component={OnboardingSlider} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
         <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
         <Stack.Screen

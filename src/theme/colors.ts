@@ -30,6 +30,7 @@ export const colors = {
   textMuted: '#3C3C43',
   textGrey: '#6A6A6A',
   iconSlate: '#637381',
+  textLight: '#D9D9D9',
 
   // lines
   border: '#E5E5E5',
@@ -39,6 +40,8 @@ export const colors = {
   backdrop: 'rgba(0, 0, 0, 0.45)',
   backdropDark: 'rgba(0, 0, 0, 0.6)',
   whiteVeil: 'rgba(255, 255, 255, 0.85)',
+  whiteGlass: 'rgba(255, 255, 255, 0.35)',
+  whiteHalf: 'rgba(255, 255, 255, 0.5)',
   transparent: 'transparent',
 
   // tab bar and feedback sheet

@@ -3,4 +3,4 @@ export { colors, type ColorToken } from './colors';
 export { radii } from './radii';
 export { shadows } from './shadows';
 export { spacing } from './spacing';
-export { fontSizes, fontWeights } from './typography';
+export { fontFamilies, fontSizes, fontWeights } from './typography';

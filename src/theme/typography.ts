@@ -18,3 +18,7 @@ export const fontWeights = {
   semibold: '600',
   bold: 'bold',
 } as const;
+
+export const fontFamilies = {
+  serif: 'serif',
+} as const;
