@@ -15,9 +15,9 @@ export interface OptionButtonProps {
 export function OptionButton({ label, chosen, kind, onPress }: OptionButtonProps) {
   return (
     <Pressable
-      accessibilityRole={kind}
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
+      role={kind}
+      aria-checked={chosen}
+      aria-label={label}
       onPress={onPress}
       style={[styles.option, chosen && styles.chosen]}
     >
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderRadius: 15,
-    borderWidth: 1,
+    borderWidth: 2,
     borderColor: colors.border,
     backgroundColor: colors.whiteVeil,
     alignItems: 'center',
