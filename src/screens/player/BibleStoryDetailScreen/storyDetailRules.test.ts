@@ -83,9 +83,10 @@ describe('prepareStory', () => {
 
   test.each<[string, ApiTrack['id'], Story['id']]>([
     ['numeric text', '17', 17],
-    ['leading digits', '17abc', 17],
+    ['leading digits stay text, as the player reads them', '17abc', '17abc'],
     ['number', 23, 23],
-    ['text that is no number keeps the route id', 'abc', 42],
+    ['text', 'abc', 'abc'],
+    ['an object keeps the route id', { id: 5 } as unknown as ApiTrack['id'], 42],
     ['empty keeps the route id', '', 42],
     ['zero keeps the route id', 0, 42],
   ])('id: %s', (_name, id, expected) => {

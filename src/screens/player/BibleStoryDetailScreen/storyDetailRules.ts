@@ -1,6 +1,7 @@
 // The story page's rules as plain functions: speaker options and choice, the story handed to
 // the player, the length label and which text the page shows.
 import type { ApiTrack, SpeakerImage, StorySpecificReply } from '../../../api/types';
+import { storyIdOf } from '../../../domain/storyId';
 import type { Id, Speaker, Story } from '../../../types';
 import {
   DEFAULT_AUDIO_PATH,
@@ -71,13 +72,10 @@ export function chooseSpeaker({ options, playerSpeaker, isCurrent, defaultSpeake
   return options[0];
 }
 
-/** `current_track`'s id as the player's integer id; anything that reads as no number keeps the route's id. */
+/** `current_track`'s id by the story-id rule; none (or 0) keeps the route's id. */
 export function storyIdFrom(currentTrack: Maybe<ApiTrack>, routeId: Maybe<Id>): Id | undefined {
-  const id = currentTrack?.id;
-  if (id !== undefined && id !== null && id !== '' && id !== 0) {
-    const parsed = Number.parseInt(String(id), 10);
-    if (!Number.isNaN(parsed)) return parsed;
-  }
+  const id = storyIdOf(currentTrack?.id);
+  if (id !== undefined && id !== 0) return id;
   return routeId ?? undefined;
 }
 
