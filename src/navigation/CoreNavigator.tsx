@@ -9,6 +9,7 @@ import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
 import ChooseDefaultSpeakerScreen from '../screens/player/ChooseDefaultSpeakerScreen';
 import PlayerScreen from '../screens/player/PlayerScreen';
 import BottomTabNavigator from './BottomTabNavigator';
+import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -52,6 +53,7 @@ export default function CoreNavigator() {
           component={ChooseDefaultSpeakerScreen}
           options={{ animation: 'slide_from_right', headerShown: false }}
         />
+        <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
       </Stack.Navigator>
       <GlobalMiniPlayer bottomPosition={89} />
     </>

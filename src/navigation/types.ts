@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Story } from '../types/story';
+import type { Id, SeasonInfo, Story, Testament } from '../types/story';
 
 // Routes of the root stack. A screen that lands refines its own params here.
 export type RootStackParamList = {
@@ -33,10 +33,20 @@ export type RootRouteName = keyof RootStackParamList;
 // Stack of the Stories tab. Its screens refine their own params here.
 export type BibleStackParamList = {
   BibleMain: undefined;
-  Testament: object | undefined;
+  Testament: { testament: Testament };
   SectionPlaylists: object | undefined;
-  BibleStoryEpisodes: object | undefined;
+  BibleStoryEpisodes: SeasonRouteParams;
 };
+
+/** Params of the season screen "BibleStoryEpisodes". */
+export interface SeasonRouteParams {
+  story: SeasonInfo;
+  /** as the opener has it: text or number */
+  playlistId: Id;
+  playlistImage?: string;
+  playlistDescription?: string;
+  scrollToStoryId?: Id;
+}
 
 // Stack of the Discover tab.
 export type DiscoverStackParamList = {

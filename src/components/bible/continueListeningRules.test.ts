@@ -5,6 +5,7 @@ import {
   type LiveState,
   playedFraction,
   seasonRouteOf,
+  newestRecord,
   showsNextTrack,
 } from './continueListeningRules';
 
@@ -145,5 +146,23 @@ describe('seasonRouteOf', () => {
     const route = seasonRouteOf({ ...record(1, 1), story: { ...saved, playlistName: '', coverImage: 12 } });
     expect(route?.story.title).toBe('Playlist');
     expect(route?.playlistImage).toBe('');
+  });
+});
+
+describe('newestRecord', () => {
+  const at = (timestamp: number) => ({ ...record(1, 100), timestamp });
+
+  it('keeps the most recently saved record', () => {
+    const older = at(10);
+    const newer = at(20);
+    expect(newestRecord(older, newer)).toBe(newer);
+    expect(newestRecord(newer, older)).toBe(newer);
+    expect(newestRecord(null, older, undefined)).toBe(older);
+    expect(newestRecord(null, undefined)).toBeNull();
+  });
+
+  it('keeps the first of two saved at the same time', () => {
+    const first = at(10);
+    expect(newestRecord(first, at(10))).toBe(first);
   });
 });

@@ -104,3 +104,13 @@ export function seasonRouteOf(record: LastPlayedRecord): SeasonRoute | undefined
     playlistImage: typeof story.coverImage === 'string' ? story.coverImage : '',
   };
 }
+
+/** The most recently saved of the records (by their time of saving); none when all are absent. */
+export function newestRecord(...records: (LastPlayedRecord | null | undefined)[]): LastPlayedRecord | null {
+  let newest: LastPlayedRecord | null = null;
+  for (const record of records) {
+    if (!record) continue;
+    if (!newest || seconds(record.timestamp) > seconds(newest.timestamp)) newest = record;
+  }
+  return newest;
+}

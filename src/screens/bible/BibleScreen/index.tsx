@@ -1,0 +1,168 @@
+// The Stories tab's main screen: a search over all stories and, while nothing is searched, the
+// testament cards, the continue-listening card, my likes beside the streak and the progress gauge.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CatalogueStory } from '../../../api/types';
+import { ContinueListening } from '../../../components/bible/ContinueListening';
+import { displayedRecord, isNowPlaying, showsNextTrack } from '../../../components/bible/continueListeningRules';
+import { SearchSkeleton } from '../../../components/bible/SearchSkeleton';
+import { completionKeyOf, searchResultStory } from '../../../components/bible/searchResultStory';
+import { StorySearchResults } from '../../../components/bible/StorySearchResults';
+import { StreakDisplay } from '../../../components/bible/StreakDisplay';
+import { TotalProgressDisplay } from '../../../components/bible/TotalProgressDisplay';
+import { Text, TextInput } from '../../../components/common/Text';
+import { usePlayer } from '../../../context/PlayerContext';
+import { useProgress } from '../../../context/ProgressContext';
+import { usePlayerProgress, usePlayerSelector } from '../../../context/usePlayerStore';
+import { useStorySearch } from '../../../hooks/useStorySearch';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import type { Testament } from '../../../types';
+import { isRTL, rtlDirection, rtlMargin, rtlTextAlign } from '../../../utils/rtl';
+import { MyLikesCard } from './MyLikesCard';
+import type { BibleMainNavigation } from './navigation';
+import { TestamentCards } from './TestamentCards';
+import { useAllStoriesList } from './useAllStoriesList';
+import { useContinueActions } from './useContinueActions';
+import { useLastPlayedRecord } from './useLastPlayedRecord';
+
+const SEARCH_ICON = require('../../../../assets/search_Icon.png') as number;
+const NAMESPACES = ['bible', 'common', 'placeholders'];
+
+export default function BibleScreen() {
+  const navigation = useNavigation<BibleMainNavigation>();
+  const { t, i18n } = useTranslation(NAMESPACES);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { isEpisodeCompleted } = useProgress();
+  const { isVisible, currentStory } = usePlayer();
+  const { position, duration } = usePlayerProgress();
+  const neighbors = usePlayerSelector((snapshot) => snapshot.neighbors);
+
+  const allStories = useAllStoriesList();
+  const { term, setTerm, results, searching } = useStorySearch(allStories);
+
+  const nowPlaying = isNowPlaying({ isVisible, currentStory });
+  const liveRecord = useMemo(
+    () =>
+      nowPlaying
+        ? // eslint-disable-next-line react-hooks/purity -- the live record counts as saved when it is drawn
+          displayedRecord({ isVisible, currentStory, position, duration, neighbors }, null, Date.now())
+        : null,
+    [nowPlaying, isVisible, currentStory, position, duration, neighbors],
+  );
+  const stored = useLastPlayedRecord(isVisible, liveRecord);
+  const shown = liveRecord ?? stored;
+  const { onStoryPress, onPlaylistPress } = useContinueActions(navigation, stored, shown);
+
+  useFocusEffect(
+    useCallback(() => {
+      MixpanelService.getInstance().trackTabSelected('Stories');
+    }, []),
+  );
+
+  const handleTestamentPress = useCallback(
+    (testament: Testament) => {
+      MixpanelService.getInstance().track('Bible Testament Selected', { testament });
+      navigation.navigate('Testament', { testament });
+    },
+    [navigation],
+  );
+
+  const openResult = useCallback(
+    (entry: CatalogueStory) => navigation.navigate('BibleStoryDetail', { story: searchResultStory(entry) }),
+    [navigation],
+  );
+  const isCompleted = useCallback(
+    (entry: CatalogueStory) => {
+      const { storyKey, episodeId } = completionKeyOf(entry);
+      return isEpisodeCompleted(storyKey, episodeId);
+    },
+    [isEpisodeCompleted],
+  );
+
+  const cellWidth = (width - 52) / 2;
+  const searchActive = term.trim() !== '';
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="stories-tab">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="bible-scroll"
+      >
+        <View style={[styles.searchField, { flexDirection: rtlDirection }]}>
+          <Image source={SEARCH_ICON} style={[styles.searchIcon, rtlMargin(0, spacing.sm)]} tintColor={colors.iconSlate} />
+          <TextInput
+            // rebuilt on a change of language, so the placeholder follows it; the term stays
+            key={i18n.language}
+            testID="bible-search"
+            value={term}
+            onChangeText={setTerm}
+            placeholder={t('placeholders:search_placeholder', 'Search stories, topics or characters')}
+            placeholderTextColor={colors.iconSlate}
+            style={[styles.searchInput, { textAlign: isRTL ? 'right' : 'left' }]}
+            returnKeyType="search"
+            autoCorrect={false}
+            numberOfLines={1}
+          />
+        </View>
+
+        {searchActive ? (
+          <StorySearchResults
+            namespace="bible"
+            term={term}
+            results={results}
+            searching={searching}
+            skeleton={<SearchSkeleton />}
+            isCompleted={isCompleted}
+            onOpen={openResult}
+          />
+        ) : (
+          <>
+            <Text style={[styles.heading, rtlTextAlign]}>{t('select_one_to_get_started', 'Select one to get started')}</Text>
+            <TestamentCards onPress={handleTestamentPress} />
+            <ContinueListening
+              lastPlayed={shown}
+              showNextTrack={showsNextTrack(shown)}
+              isNowPlaying={nowPlaying}
+              onStoryPress={onStoryPress}
+              onPlaylistPress={onPlaylistPress}
+            />
+            <View style={[styles.cardsRow, { flexDirection: rtlDirection }]}>
+              <MyLikesCard onPress={() => navigation.navigate('MyLikes')} style={{ width: cellWidth, height: 88 }} />
+              <StreakDisplay containerStyle={{ width: cellWidth, height: 88 }} cardStyle={styles.stretch} />
+            </View>
+            <TotalProgressDisplay />
+            <View style={styles.endSpace} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  searchField: {
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.lg,
+    height: 45,
+    marginBottom: spacing.xl,
+  },
+  searchIcon: { width: 20, height: 20 },
+  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, paddingVertical: 0 },
+  heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.semibold, color: colors.black, marginBottom: spacing.lg },
+  cardsRow: { justifyContent: 'space-between', marginTop: spacing.xxl, marginBottom: spacing.xxl },
+  stretch: { flex: 1 },
+  endSpace: { height: 100 },
+});
