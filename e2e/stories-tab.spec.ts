@@ -95,7 +95,12 @@ test.describe('Stories tab', () => {
     await expect(page.getByText('No results found for "David"')).toBeVisible();
   });
 
-  test('the playing story shows as "Now playing", and after the player closes as where the listener left off', async ({ page }) => {
+  test('the playing story shows as "Now playing", and after the player closes as where the listener left off', async ({
+    page,
+    allowConsoleErrors,
+  }) => {
+    // the audio service logs the second set-up of the player after a close, and goes on
+    allowConsoleErrors(/Error setting up player: .*already been initialized/);
     await openStoriesTab(page);
     await playFromSearch(page, 'David and Goliath', 19);
     await backToStoriesTab(page);

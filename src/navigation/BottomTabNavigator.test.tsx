@@ -6,6 +6,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import BottomTabNavigator from './BottomTabNavigator';
 import type { MainTabParamList } from './types';
 
+// the tab screens need the app's providers; this is about the tabs and their bar
+jest.mock('../screens/bible/BibleScreen', () => () => null);
+
 async function renderTabs() {
   const ref = createNavigationContainerRef<MainTabParamList>();
   await render(
