@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
+import AiConversationScreen from '../screens/chat/AiConversationScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
@@ -48,6 +49,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="OnboardingSlider" component={OnboardingSlider} />
         <Stack.Screen name="BibleStoryDetail" component={BibleStoryDetailScreen} />
         <Stack.Screen name="Player" component={PlayerScreen} options={playerScreenOptions} />
+        <Stack.Screen name="AiConversationScreen" component={AiConversationScreen} />
         <Stack.Screen
           name="ChooseDefaultSpeaker"
           component={ChooseDefaultSpeakerScreen}

@@ -11,7 +11,7 @@ export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   StoriesAbout: object | undefined;
   Character: object | undefined;
-  AiConversationScreen: object | undefined;
+  AiConversationScreen: undefined;
   BibleStoryDetail: { story: Story };
   Player: { story: Story };
   NewChat: object | undefined;

@@ -50,6 +50,12 @@ export const colors = {
   gold: '#E8B504',
   greyLight: '#EFEFEF',
   grey: '#8A8A8A',
+
+  // voice conversation: pulse, lit and unlit words, the recording button
+  paleYellow: '#FAEBB7',
+  tangerine: '#FF9327',
+  greyMid: '#8C8C8C',
+  brownLight: '#C6B5A9',
 } as const;
 
 export type ColorToken = keyof typeof colors;

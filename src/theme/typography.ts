@@ -10,6 +10,8 @@ export const fontSizes = {
   xxl: 22,
   title: 26,
   display: 28,
+  lead: 20,
+  headline: 32,
 } as const;
 
 export const fontWeights = {

@@ -44,7 +44,7 @@ export default function NavigationBar({
           <Image source={require('../../../assets/profile-placeholder.png')} style={styles.icon} tintColor="#773801" />
         </Pressable>
       ) : dotsIcon ? (
-        <Pressable testID="navigation-dots">
+        <Pressable accessibilityRole="button" accessibilityLabel="More options" testID="navigation-dots">
           <Image source={require('../../../assets/icon-dots.png')} style={styles.icon} tintColor="black" />
         </Pressable>
       ) : (
