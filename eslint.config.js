@@ -2,6 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const REACT_NATIVE_UI = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Alert'],
+  message: 'Use Text/TextInput from src/components/common/Text (capped font scale) and showAlert from src/platform/alert.',
+};
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Stored values go through src/storage (readStored, writeStored, updateStored, ...).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,13 +23,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Alert'],
-              message: 'Use Text/TextInput from src/components/common/Text (capped font scale) and showAlert from src/platform/alert.',
-            },
-          ],
+          paths: [REACT_NATIVE_UI, ASYNC_STORAGE],
+        },
+      ],
+    },
+  },
+  {
+    // src/storage is the one module that talks to AsyncStorage; tests seed and read the raw store
+    files: ['src/storage/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [REACT_NATIVE_UI],
         },
       ],
     },

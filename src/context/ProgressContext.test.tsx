@@ -7,7 +7,6 @@ import type { TestamentInfo } from '../types/story';
 import {
   PROGRESS_KEY,
   ProgressProvider,
-  parseProgressMap,
   playlistCacheKey,
   testamentProgress,
   useProgress,
@@ -80,19 +79,6 @@ test('the playlist cache key sorts ids as texts', () => {
   expect(playlistCacheKey(3, ['9', 10, '100'])).toBe('3-10,100,9');
 });
 
-test('stored progress that is not JSON fails to parse', () => {
-  expect(() => parseProgressMap('{')).toThrow();
-});
-
-test.each([
-  ['an array', '[1,2]', {}],
-  ['a number', '3', {}],
-  ['null', 'null', {}],
-  ['bad entries dropped', '{"1":[1],"2":"x","3":[3,null,"3"]}', { '1': [1], '3': [3, '3'] }],
-])('stored progress that is %s', (_label, raw, expected) => {
-  expect(parseProgressMap(raw)).toEqual(expected);
-});
-
 describe('ProgressProvider', () => {
   test('loads stored progress, tells listeners, and fetches the totals once', async () => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '17': [17] }));
@@ -105,13 +91,43 @@ describe('ProgressProvider', () => {
     expect(testamentInfoMock).toHaveBeenCalledTimes(1);
   });
 
-  test('ids keep their type: the key is text, the episode must match exactly', async () => {
+  test('the key is the id as text, the episode is stored as given, and both are compared by text form', async () => {
     await mount();
     await act(() => latest.markEpisodeAsCompleted(17, 17));
     expect(await stored()).toEqual({ '17': [17] });
     expect(latest.isEpisodeCompleted('17', 17)).toBe(true);
     expect(latest.isEpisodeCompleted(17, 17)).toBe(true);
-    expect(latest.isEpisodeCompleted('17', '17')).toBe(false);
+    expect(latest.isEpisodeCompleted('17', '17')).toBe(true);
+    expect(latest.isEpisodeCompleted('17', 1)).toBe(false);
+  });
+
+  test('an episode stored as text counts as done and is not added again', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '1': ['1'] }));
+    await mount();
+    expect(latest.isEpisodeCompleted('1', 1)).toBe(true);
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await act(() => latest.markEpisodeAsCompleted('1', 1));
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await stored()).toEqual({ '1': ['1'] });
+  });
+
+  test('after a failed read, the next completion keeps every stored one', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '5': [5], '6': [6] }));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+    await mount();
+    expect(latest.completedEpisodes).toEqual({});
+    await act(() => latest.markEpisodeAsCompleted('7', 7));
+    expect(await stored()).toEqual({ '5': [5], '6': [6], '7': [7] });
+    expect(latest.completedEpisodes).toEqual({ '5': [5], '6': [6], '7': [7] });
+  });
+
+  test('a completion while the map still cannot be read writes nothing', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '5': [5] }));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+    await mount();
+    await act(() => latest.markEpisodeAsCompleted('7', 7));
+    expect(await stored()).toEqual({ '5': [5] });
+    expect(console.error).toHaveBeenCalledWith('❌ ProgressContext: Error saving progress:', expect.any(Error));
   });
 
   test('two completions in quick succession both stay', async () => {
@@ -123,9 +139,16 @@ describe('ProgressProvider', () => {
     expect(latest.completedEpisodes).toEqual({ '1': [1, 11], '2': [2] });
   });
 
-  test('a completion made while the stored progress is still loading keeps the stored ones', async () => {
-    let release: (raw: string) => void = () => undefined;
-    jest.mocked(AsyncStorage.getItem).mockReturnValueOnce(new Promise<string | null>((resolve) => (release = resolve)));
+  test('a completion made while the stored progress is still loading waits for it and keeps the stored ones', async () => {
+    await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '5': [5] }));
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const original = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+    let release: () => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key: string) => {
+      const value = await original(key);
+      await new Promise<void>((resolve) => (release = resolve));
+      return value;
+    });
     await render(
       <ProgressProvider>
         <Probe />
@@ -133,7 +156,9 @@ describe('ProgressProvider', () => {
     );
     await act(async () => {
       const marked = latest.markEpisodeAsCompleted('6', 6);
-      release(JSON.stringify({ '5': [5] }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(PROGRESS_KEY, expect.anything());
+      release();
       await marked;
     });
     expect(await stored()).toEqual({ '5': [5], '6': [6] });
@@ -213,10 +238,11 @@ describe('ProgressProvider', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(latest.completedEpisodes).toEqual({});
-    expect(console.error).toHaveBeenCalledWith('❌ ProgressContext: Error loading progress:', expect.any(SyntaxError));
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(PROGRESS_KEY));
     expect(listener).not.toHaveBeenCalled();
     await act(() => latest.markEpisodeAsCompleted('4', 4));
     expect(await stored()).toEqual({ '4': [4] });
+    expect(await AsyncStorage.getItem(`${PROGRESS_KEY}.corrupt`)).toBe('garbage');
   });
 
   test('a failed totals request leaves them absent', async () => {

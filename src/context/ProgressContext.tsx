@@ -1,9 +1,11 @@
 // Which stories the listener has completed, kept on the device, and the testament totals.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Story keys and episode ids are compared by text form: 17 and "17" are one story.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getTestamentInfo } from '../api/endpoints';
 import { storyCountOf } from '../domain/storyCount';
+import { sameStoryId, storyIdKey } from '../domain/storyId';
+import { readStored, updateStored } from '../storage';
 import type { Id, ProgressMap, TestamentInfo } from '../types/story';
 
 export const PROGRESS_KEY = '@bible_progress';
@@ -22,19 +24,14 @@ export interface ProgressContextValue {
 
 export const ProgressContext = createContext<ProgressContextValue | undefined>(undefined);
 
-/**
- * A stored map; JSON that is not one reads as no progress, and bad entries are dropped. Text that
- * is not JSON fails, so the load logs it and keeps the empty map.
- */
-export function parseProgressMap(raw: string): ProgressMap {
-  const parsed: unknown = JSON.parse(raw);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-  const map: ProgressMap = {};
-  for (const [key, list] of Object.entries(parsed)) {
-    if (!Array.isArray(list)) continue;
-    map[key] = list.filter((episode): episode is Id => typeof episode === 'string' || typeof episode === 'number');
-  }
-  return map;
+/** The key a story's completions are stored under: its id's text form. */
+export function progressKey(storyKey: Id): string {
+  return storyIdKey(storyKey) ?? String(storyKey);
+}
+
+/** The completed episodes of a story. */
+export function completedOf(map: ProgressMap, storyKey: Id): readonly Id[] {
+  return map[progressKey(storyKey)] ?? [];
 }
 
 /** Order-free cache key of a playlist: its id, "-", the story ids sorted as texts. */
@@ -59,7 +56,7 @@ export function testamentProgress(map: ProgressMap, info: TestamentInfo[] | unde
     console.log('Invalid story counts for', testament, { storyIds: storyIds.length, expectedStories: expected });
     return 0;
   }
-  const completed = storyIds.filter((id) => (map[String(id)]?.length ?? 0) > 0).length;
+  const completed = storyIds.filter((id) => completedOf(map, id).length > 0).length;
   return Math.round((completed / expected) * 100);
 }
 
@@ -70,9 +67,6 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
   const listeners = useRef(new Set<() => void>());
   const playlistCache = useRef(new Map<string, boolean>());
   const storyCache = useRef(new Map<string, boolean>());
-  // The start load and every completion run one after another, so a completion always
-  // extends the latest map and never the empty one from before the load.
-  const chain = useRef<Promise<void>>(Promise.resolve());
 
   const clearCompletionCache = useCallback(() => {
     playlistCache.current.clear();
@@ -100,11 +94,11 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
+    // completions started meanwhile wait for this read (the store runs them in order)
     const load = async () => {
       try {
-        const raw = await AsyncStorage.getItem(PROGRESS_KEY);
-        if (raw && alive) {
-          const map = parseProgressMap(raw);
+        const map = await readStored(PROGRESS_KEY);
+        if (map && alive) {
           apply(map);
           console.log('📖 ProgressContext: Loaded progress from storage:', map);
           notify();
@@ -113,9 +107,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
         console.error('❌ ProgressContext: Error loading progress:', error);
       }
     };
-    const loaded = chain.current.then(load);
-    chain.current = loaded;
-    void loaded.then(async () => {
+    void load().then(async () => {
       try {
         const reply = await getTestamentInfo();
         if (alive) setTestamentInfo(reply.information);
@@ -128,45 +120,43 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
     };
   }, [apply, notify]);
 
-  const save = useCallback(
-    async (map: ProgressMap) => {
+  /** Adds the episode to the latest stored map; a map that cannot be read is not written over. */
+  const markEpisodeAsCompleted = useCallback(
+    async (storyKey: Id, episodeId: Id) => {
+      const key = progressKey(storyKey);
+      let update;
       try {
-        await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify(map));
+        update = await updateStored(PROGRESS_KEY, (stored) => {
+          const map = stored ?? {};
+          const list = map[key] ?? [];
+          if (list.some((episode) => sameStoryId(episode, episodeId))) return stored;
+          console.log('✨ ProgressContext: Marking episode as completed:', key, episodeId);
+          return { ...map, [key]: [...list, episodeId] };
+        });
       } catch (error) {
         console.error('❌ ProgressContext: Error saving progress:', error);
         return;
       }
-      apply(map);
-      notify();
+      if (update.written) {
+        apply(update.value ?? {});
+        notify();
+      } else if (update.value && !completedOf(mapRef.current, key).some((episode) => sameStoryId(episode, episodeId))) {
+        // stored already, but this run never loaded it
+        apply(update.value);
+      }
     },
     [apply, notify],
   );
 
-  const markEpisodeAsCompleted = useCallback(
-    (storyKey: Id, episodeId: Id) => {
-      const key = String(storyKey);
-      const run = chain.current.then(async () => {
-        const current = mapRef.current;
-        const list = current[key] ?? [];
-        if (list.includes(episodeId)) return;
-        console.log('✨ ProgressContext: Marking episode as completed:', key, episodeId);
-        await save({ ...current, [key]: [...list, episodeId] });
-      });
-      chain.current = run.catch(() => undefined);
-      return run;
-    },
-    [save],
-  );
-
   // These read the latest map; they are remade with each change so that readers redraw.
   const isEpisodeCompleted = useCallback(
-    (storyKey: Id, episodeId: Id) => (mapRef.current[String(storyKey)] ?? []).includes(episodeId),
+    (storyKey: Id, episodeId: Id) => completedOf(mapRef.current, storyKey).some((episode) => sameStoryId(episode, episodeId)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [completedEpisodes],
   );
 
   const getStoryProgress = useCallback(
-    (storyKey: Id) => ((mapRef.current[String(storyKey)]?.length ?? 0) > 0 ? 100 : 0),
+    (storyKey: Id) => (completedOf(mapRef.current, storyKey).length > 0 ? 100 : 0),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [completedEpisodes],
   );
@@ -187,10 +177,10 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
       const cached = playlistCache.current.get(cacheKey);
       if (cached !== undefined) return cached;
       const completed = storyIds.every((id) => {
-        const storyKey = String(id);
+        const storyKey = progressKey(id);
         const known = storyCache.current.get(storyKey);
         if (known !== undefined) return known;
-        const done = (mapRef.current[storyKey]?.length ?? 0) > 0;
+        const done = completedOf(mapRef.current, storyKey).length > 0;
         storyCache.current.set(storyKey, done);
         return done;
       });

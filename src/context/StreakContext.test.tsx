@@ -7,6 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { resetStoredStateForTests } from '../storage';
+
 import {
   nextStreak,
   STREAK_CHECK_INTERVAL_MS,
@@ -170,6 +172,57 @@ describe('StreakProvider', () => {
     await listenAt(at(6, 19));
     expect(streak().currentStreak).toBe(expected);
     expect(Number((await stored())[STREAK_KEY])).toBe(expected);
+  });
+
+  test.each([
+    ['a count stored as JSON text', '"5"', '"7"', 5, 7],
+    ['a decimal count', '5.0', '7', 5, 7],
+    ['a negative streak', '-3', '7', 0, 7],
+    ['an infinite streak', 'Infinity', '7', 0, 7],
+    ['a best below the streak', '5', '2', 5, 5],
+    ['a best that is not a number', '5', 'x', 5, 5],
+  ])('%s reads as a whole number >= 0', async (_label, streakText, bestText, current, best) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.multiSet([
+      [STREAK_KEY, streakText],
+      [STREAK_DATE_KEY, at(5, 7).toISOString()],
+      [STREAK_MAX_KEY, bestText],
+    ]);
+    await mount();
+    expect(streak()).toMatchObject({ currentStreak: current, maxStreak: best });
+    await listenAt(at(6, 7));
+    expect(streak()).toMatchObject({ currentStreak: current + 1, maxStreak: Math.max(best, current + 1) });
+  });
+
+  test('a process stopped after its first storage write cannot split the streak', async () => {
+    await AsyncStorage.multiSet([
+      [STREAK_KEY, '3'],
+      [STREAK_DATE_KEY, at(4, 20).toISOString()],
+      [STREAK_MAX_KEY, '3'],
+    ]);
+    await mount();
+    // every write after the first one is lost with the process
+    const real = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
+    let writes = 0;
+    jest.mocked(AsyncStorage.multiSet).mockImplementation(async (pairs) => {
+      writes += 1;
+      if (writes > 1) throw new Error('killed');
+      return real(pairs);
+    });
+    await listenAt(at(5, 8));
+    jest.mocked(AsyncStorage.multiSet).mockImplementation(real);
+
+    // the next launch, later the same day, counts the day once: 3 -> 4, not 5
+    resetStoredStateForTests();
+    await render(
+      <StreakProvider>
+        <Probe />
+      </StreakProvider>,
+    );
+    await flush();
+    await listenAt(at(5, 9));
+    expect(streak().currentStreak).toBe(4);
+    expect((await stored())[STREAK_KEY]).toBe('4');
   });
 
   test('unmounting stops the hourly check', async () => {

@@ -1,6 +1,7 @@
 // Days in a row with a counted listening, kept on the device.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { readStored, readStoredMany, removeStoredMany, writeStored, writeStoredMany } from '../storage';
 
 export const STREAK_KEY = '@bible_streak';
 export const STREAK_DATE_KEY = '@bible_streak_date';
@@ -19,12 +20,6 @@ export interface StreakContextValue {
 }
 
 export const StreakContext = createContext<StreakContextValue | undefined>(undefined);
-
-/** A stored count; anything that is not a number counts as 0. */
-export function parseCount(value: string | null | undefined): number {
-  const parsed = parseInt(value ?? '', 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
 
 /** A stored time, or null when it does not parse. */
 export function parseStreakDate(value: string | null | undefined): Date | null {
@@ -71,14 +66,14 @@ export function StreakProvider({ children }: { children: ReactNode }) {
 
   const checkAndResetStreak = useCallback(async () => {
     try {
-      const stored = parseStreakDate(await AsyncStorage.getItem(STREAK_DATE_KEY));
+      const stored = parseStreakDate(await readStored(STREAK_DATE_KEY));
       if (!stored || !isStreakExpired(stored, new Date())) return;
       console.log('🔄 StreakContext: Streak expired, resetting...');
       if (alive.current) {
         setCurrentStreak(0);
         setLastStreakDate(null);
       }
-      await AsyncStorage.multiRemove([STREAK_KEY, STREAK_DATE_KEY]);
+      await removeStoredMany([STREAK_KEY, STREAK_DATE_KEY]);
     } catch (error) {
       console.error('❌ StreakContext: Error checking streak:', error);
     }
@@ -88,15 +83,12 @@ export function StreakProvider({ children }: { children: ReactNode }) {
     try {
       await loaded.current;
       await checkAndResetStreak();
-      const [storedDate, storedStreak] = await Promise.all([
-        AsyncStorage.getItem(STREAK_DATE_KEY),
-        AsyncStorage.getItem(STREAK_KEY),
-      ]);
+      const stored = await readStoredMany([STREAK_DATE_KEY, STREAK_KEY]);
       const now = new Date();
-      const step = nextStreak(storedDate, parseCount(storedStreak), maxRef.current, now);
+      const step = nextStreak(stored[STREAK_DATE_KEY] ?? null, stored[STREAK_KEY], maxRef.current, now);
       if (step.kind === 'maintained') {
         if (alive.current) setLastStreakDate(now);
-        await AsyncStorage.setItem(STREAK_DATE_KEY, now.toISOString());
+        await writeStored(STREAK_DATE_KEY, now.toISOString());
         console.log('🔥 StreakContext: Streak maintained, date updated');
         return;
       }
@@ -108,9 +100,8 @@ export function StreakProvider({ children }: { children: ReactNode }) {
         setLastStreakDate(now);
       }
       setMaxStreak(step.best);
-      await AsyncStorage.setItem(STREAK_KEY, String(step.streak));
-      await AsyncStorage.setItem(STREAK_DATE_KEY, now.toISOString());
-      await AsyncStorage.setItem(STREAK_MAX_KEY, String(step.best));
+      // one multi-set: a stop half-way must not leave a new streak beside an old time
+      await writeStoredMany({ [STREAK_KEY]: step.streak, [STREAK_DATE_KEY]: now.toISOString(), [STREAK_MAX_KEY]: step.best });
     } catch (error) {
       console.error('❌ StreakContext: Error updating streak:', error);
     }
@@ -120,12 +111,15 @@ export function StreakProvider({ children }: { children: ReactNode }) {
     alive.current = true;
     const load = async () => {
       try {
-        const values = await AsyncStorage.multiGet([STREAK_KEY, STREAK_DATE_KEY, STREAK_MAX_KEY]);
-        const [streak, date, best] = values.map(([, value]) => value);
+        const stored = await readStoredMany([STREAK_KEY, STREAK_DATE_KEY, STREAK_MAX_KEY]);
+        const streak = stored[STREAK_KEY];
+        const date = stored[STREAK_DATE_KEY];
+        const best = stored[STREAK_MAX_KEY];
         console.log('📖 StreakContext: Loading streak from storage:', { streak, date, best });
         if (!alive.current) return;
-        if (streak) setCurrentStreak(parseCount(streak));
-        if (best) setMaxStreak(parseCount(best));
+        setCurrentStreak(streak);
+        // the best is never below the streak it has seen
+        setMaxStreak(Math.max(best, streak));
         const last = parseStreakDate(date);
         if (last) {
           setLastStreakDate(last);

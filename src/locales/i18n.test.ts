@@ -246,7 +246,7 @@ describe('on the web', () => {
     jest.resetModules();
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
-    jest.doMock('./storedLanguageNow', () => jest.requireActual('./storedLanguageNow.web'));
+    jest.doMock('../storage/readStoredNow', () => jest.requireActual('../storage/readStoredNow.web'));
     const local = { getItem: jest.fn((key: string) => (key === 'appLanguage' ? 'ur' : null)) };
     Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
     try {
@@ -261,7 +261,7 @@ describe('on the web', () => {
       expect(documentElement).toEqual({ dir: 'rtl', lang: 'ur' });
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage;
-      jest.dontMock('./storedLanguageNow');
+      jest.dontMock('../storage/readStoredNow');
     }
   });
 

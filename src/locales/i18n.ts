@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager, Platform } from 'react-native';
 
-import { DEFAULT_LANGUAGE, isLanguageCode, isRtlLanguage } from './languageRules';
+import { readStored, readStoredNow, writeStored } from '../storage';
+import { DEFAULT_LANGUAGE, isRtlLanguage } from './languageRules';
 import { DEFAULT_NAMESPACE, NAMESPACES, resources } from './resources';
-import { storedLanguageNow } from './storedLanguageNow';
 
 export * from './languageRules';
 export { DEFAULT_NAMESPACE, LANGUAGES, NAMESPACES, resources } from './resources';
@@ -52,14 +51,14 @@ export function getAppLanguage(): string {
 
 /** Stores the code, switches to it, then sets the layout direction it calls for. Failures reach the caller. */
 export async function setAppLanguage(code: string): Promise<void> {
-  await AsyncStorage.setItem(APP_LANGUAGE_KEY, code);
+  await writeStored(APP_LANGUAGE_KEY, code);
   await i18n.changeLanguage(code);
   applyLanguageDirection(code);
 }
 
 async function applyStoredLanguage(): Promise<void> {
-  const stored = await AsyncStorage.getItem(APP_LANGUAGE_KEY);
-  if (!stored || !isLanguageCode(stored) || stored === i18n.language) return;
+  const stored = await readStored(APP_LANGUAGE_KEY);
+  if (!stored || stored === i18n.language) return;
   await i18n.changeLanguage(stored);
   applyLanguageDirection(stored);
 }
@@ -67,8 +66,8 @@ async function applyStoredLanguage(): Promise<void> {
 function setUp(): void {
   // The layout values (utils/rtl) are read once when the screens load, after this set-up: where
   // the stored language is known already, its direction is the one they must see.
-  const known = storedLanguageNow(APP_LANGUAGE_KEY);
-  const wantRtl = known && isLanguageCode(known) ? isRtlLanguage(known) : deviceWantsRtl();
+  const known = readStoredNow(APP_LANGUAGE_KEY);
+  const wantRtl = known ? isRtlLanguage(known) : deviceWantsRtl();
   I18nManager.allowRTL(true);
   if (wantRtl !== layoutIsRtl) forceLayoutDirection(wantRtl);
   else showDirectionOnWeb();

@@ -122,7 +122,7 @@ export const storedKeys = {
   appLanguage: text(v.pipe(v.string(), v.check(isLanguageCode)), asText),
   DEFAULT_SPEAKER: json<Speaker>(defaultSpeaker),
   '@bible_last_played_story': json<LastPlayedRecord>(lastPlayedRecord, undefined, encodeLastPlayed),
-  '@bible_progress': json(progressMap, {} as ProgressMap),
+  '@bible_progress': json(progressMap),
   '@bible_streak': text(countText, String, 0),
   /** ISO 8601 in UTC with milliseconds */
   '@bible_streak_date': text(isoTimeText, asText),

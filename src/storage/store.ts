@@ -54,26 +54,36 @@ function serialised<T>(keys: readonly StoredKey[], work: () => Promise<T>): Prom
   return run;
 }
 
-function decode<K extends StoredKey>(key: K, raw: string | null): ReadValue<K> {
+/** What a stored text reads as: the decoded value, the fallback, or undecodable. Pure. */
+export function decodeStoredText<K extends StoredKey>(
+  key: K,
+  raw: string | null,
+): { value: ReadValue<K>; decodes: boolean } {
   const entry = entryOf(key);
-  const state = stateOf(key);
-  state.known = true;
-  state.corrupt = undefined;
-  if (raw === null || raw === '') return entry.fallback as ReadValue<K>;
+  const fallback = entry.fallback as ReadValue<K>;
+  if (raw === null || raw === '') return { value: fallback, decodes: true };
   let input: unknown = raw;
   if (entry.format === 'json') {
     try {
       input = JSON.parse(raw);
     } catch {
-      input = undefined;
+      return { value: fallback, decodes: false };
     }
   }
-  const result = input === undefined ? undefined : v.safeParse(entry.schema, input);
-  if (result?.success) return result.output as ReadValue<K>;
-  state.corrupt = raw;
-  // the value itself is not logged: it may be the account token
-  console.warn(`Stored value of "${key}" does not decode; it reads as absent and is kept as "${corruptKey(key)}" when replaced`);
-  return entry.fallback as ReadValue<K>;
+  const result = v.safeParse(entry.schema, input);
+  return result.success ? { value: result.output as ReadValue<K>, decodes: true } : { value: fallback, decodes: false };
+}
+
+function decode<K extends StoredKey>(key: K, raw: string | null): ReadValue<K> {
+  const state = stateOf(key);
+  state.known = true;
+  const { value, decodes } = decodeStoredText(key, raw);
+  state.corrupt = decodes ? undefined : (raw ?? undefined);
+  if (!decodes) {
+    // the value itself is not logged: it may be the account token
+    console.warn(`Stored value of "${key}" does not decode; it reads as absent and is kept as "${corruptKey(key)}" when replaced`);
+  }
+  return value;
 }
 
 async function readOne<K extends StoredKey>(key: K): Promise<ReadValue<K>> {

@@ -24,17 +24,23 @@ describe('first-visit tooltips', () => {
     ['speaker seen: chat tip', { [SPEAKER_TOOLTIP_KEY]: 'false' }, false, true],
     ['both seen: none', { [SPEAKER_TOOLTIP_KEY]: 'false', [CHAT_TOOLTIP_KEY]: 'false' }, false, false],
     ['stored true counts as due', { [SPEAKER_TOOLTIP_KEY]: 'true', [CHAT_TOOLTIP_KEY]: 'false' }, true, false],
-    ['a value that is not JSON shows neither', { [SPEAKER_TOOLTIP_KEY]: 'yes' }, false, false],
+    ['speaker seen, stored as the text "false"', { [SPEAKER_TOOLTIP_KEY]: '"false"' }, false, true],
   ])('%s', async (_name, values, speaker, chat) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await mount(values);
     expect(result.current.speakerTooltipShown).toBe(speaker);
     expect(result.current.chatTooltipShown).toBe(chat);
-    if (values[SPEAKER_TOOLTIP_KEY] === 'yes') {
-      expect(error).toHaveBeenCalledWith('Error initializing tooltip state:', expect.anything());
-      expect(await stored()).toEqual({ speaker: 'yes', chat: null });
-    }
-    error.mockRestore();
+  });
+
+  test('an unreadable value counts as a first visit, and closing the tip replaces it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await mount({ [SPEAKER_TOOLTIP_KEY]: 'yes', [CHAT_TOOLTIP_KEY]: '{}' });
+    expect(result.current.speakerTooltipShown).toBe(true);
+    await act(() => result.current.onCloseSpeakerTooltip());
+    expect(result.current.chatTooltipShown).toBe(true);
+    await act(() => result.current.onCloseChatTooltip());
+    expect(await stored()).toEqual({ speaker: 'false', chat: 'false' });
+    expect(await AsyncStorage.getItem(`${SPEAKER_TOOLTIP_KEY}.corrupt`)).toBe('yes');
+    jest.restoreAllMocks();
   });
 
   test('closing the speaker tip stores it and brings the chat tip; closing that stores it too', async () => {

@@ -1,19 +1,18 @@
 // The story page's two first-visit tips: the speaker tip first, then the chat tip once the
 // speaker tip (or the sheet opened from it) has closed. Each key holds JSON true or false; a
-// missing key counts as true; only false is ever written.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// missing or unreadable value counts as true; only false is ever written.
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readStored, writeStored } from '../../../storage';
 
 export const SPEAKER_TOOLTIP_KEY = 'IS_SPEAKER_FIRST_VISIT';
 export const CHAT_TOOLTIP_KEY = 'IS_CHAT_FIRST_VISIT';
 
-/** Throws on a value that is not JSON. */
-export function isTooltipDue(raw: string | null): boolean {
-  if (raw === null) return true;
-  return JSON.parse(raw) !== false;
-}
+type TooltipKey = typeof SPEAKER_TOOLTIP_KEY | typeof CHAT_TOOLTIP_KEY;
 
-const markSeen = (key: string) => AsyncStorage.setItem(key, JSON.stringify(false));
+const isDue = async (key: TooltipKey) => (await readStored(key)) !== false;
+
+const markSeen = (key: TooltipKey) => writeStored(key, false);
 
 export interface FirstVisitTooltips {
   speakerTooltipShown: boolean;
@@ -42,12 +41,7 @@ export function useFirstVisitTooltips(): FirstVisitTooltips {
     mounted.current = true;
     (async () => {
       try {
-        const [speakerRaw, chatRaw] = await Promise.all([
-          AsyncStorage.getItem(SPEAKER_TOOLTIP_KEY),
-          AsyncStorage.getItem(CHAT_TOOLTIP_KEY),
-        ]);
-        const speakerDue = isTooltipDue(speakerRaw);
-        const chatDue = isTooltipDue(chatRaw);
+        const [speakerDue, chatDue] = await Promise.all([isDue(SPEAKER_TOOLTIP_KEY), isDue(CHAT_TOOLTIP_KEY)]);
         if (!mounted.current) return;
         if (speakerDue) showSpeaker(true);
         else if (chatDue) setChatTooltipShown(true);
@@ -62,7 +56,7 @@ export function useFirstVisitTooltips(): FirstVisitTooltips {
 
   const showChatWhenDue = useCallback(async () => {
     try {
-      const due = isTooltipDue(await AsyncStorage.getItem(CHAT_TOOLTIP_KEY));
+      const due = await isDue(CHAT_TOOLTIP_KEY);
       if (due && mounted.current) setChatTooltipShown(true);
     } catch {
       // an unreadable flag shows no tip

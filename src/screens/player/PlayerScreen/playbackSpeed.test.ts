@@ -1,4 +1,4 @@
-import { initialSpeed, nextSpeed, parseStoredSpeed, speedFontSize, speedLabel, speedText } from './playbackSpeed';
+import { initialSpeed, nextSpeed, speedFontSize, speedLabel } from './playbackSpeed';
 
 describe('speed cycle', () => {
   test.each<[number, number, string]>([
@@ -21,7 +21,6 @@ describe('speed cycle', () => {
 
   test('labels, font sizes and stored text', () => {
     expect([1, 1.2, 1.5, 1.7, 2, 0.75].map(speedLabel)).toEqual(['1x', '1.2x', '1.5x', '1.7x', '2x', '0.75x']);
-    expect([1, 1.2, 1.5, 1.7, 2, 0.75].map(speedText)).toEqual(['1', '1.2', '1.5', '1.7', '2', '0.75']);
     expect(speedFontSize(0.75)).toBe(12);
     expect(speedFontSize(1.5)).toBe(14);
     expect(speedLabel(1.2000000476837158)).toBe('1.2x');
@@ -29,22 +28,13 @@ describe('speed cycle', () => {
 });
 
 describe('speed when the player opens', () => {
-  test.each<[string, number | undefined, string | null, number]>([
-    ['the player rate wins over the stored one', 1, '1.5', 1],
-    ['the player rate as read', 1.7, null, 1.7],
-    ['rate not readable: the stored speed', undefined, '1.5', 1.5],
-    ['player rate 0: the stored speed', 0, '2', 2],
-    ['nothing readable: 1', undefined, null, 1],
-    ['stored text that is no number', undefined, 'fast', 1],
-    ['stored zero', undefined, '0', 1],
-    ['stored negative', undefined, '-1.5', 1],
+  test.each<[string, number | undefined, number | undefined, number]>([
+    ['the player rate wins over the stored one', 1, 1.5, 1],
+    ['the player rate as read', 1.7, undefined, 1.7],
+    ['rate not readable: the stored speed', undefined, 1.5, 1.5],
+    ['player rate 0: the stored speed', 0, 2, 2],
+    ['nothing readable: 1', undefined, undefined, 1],
   ])('%s', (_name, playerRate, stored, expected) => {
     expect(initialSpeed(playerRate, stored)).toBe(expected);
-  });
-
-  test('stored speeds are plain decimal text', () => {
-    expect(parseStoredSpeed('0.75')).toBe(0.75);
-    expect(parseStoredSpeed(' ')).toBeUndefined();
-    expect(parseStoredSpeed('1.5x')).toBeUndefined();
   });
 });

@@ -1,16 +1,10 @@
 // The speed button's cycle and the stored speed.
+import { PLAYBACK_SPEEDS, roundRate } from '../../../domain/playbackSpeeds';
 
-export const PLAYBACK_SPEEDS = [1, 1.2, 1.5, 1.7, 2, 0.75] as const;
+export { PLAYBACK_SPEEDS, roundRate };
 
+/** Stored as decimal text ("1", "1.2", "0.75"); a stored speed outside the cycle reads as none. */
 export const PLAYBACK_RATE_KEY = 'player_playback_rate';
-
-/**
- * A rate read back from the player can carry float noise (1.2000000476837158): it is compared
- * and shown at two decimals.
- */
-export function roundRate(rate: number): number {
-  return Math.round(rate * 100) / 100;
-}
 
 /** The speed after `rate` in the cycle; a rate outside it goes back to 1. */
 export function nextSpeed(rate: number): number {
@@ -28,20 +22,8 @@ export function speedFontSize(rate: number): number {
   return roundRate(rate) === 0.75 ? 12 : 14;
 }
 
-/** The stored form: decimal text ("1", "1.2", "0.75"). */
-export function speedText(rate: number): string {
-  return String(roundRate(rate));
-}
-
-/** A stored speed when it is decimal text of a number above 0. */
-export function parseStoredSpeed(text: string | null | undefined): number | undefined {
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : undefined;
-}
-
 /** The speed to show when the player opens: the player's own rate wins over the stored one. */
-export function initialSpeed(playerRate: number | null | undefined, stored: string | null | undefined): number {
+export function initialSpeed(playerRate: number | null | undefined, stored: number | undefined): number {
   if (typeof playerRate === 'number' && Number.isFinite(playerRate) && playerRate > 0) return playerRate;
-  return parseStoredSpeed(stored) ?? 1;
+  return stored ?? 1;
 }

@@ -36,6 +36,15 @@ describe('speed when the player opens', () => {
     expect(trackPlayerFake.callsOf('setRate')).toEqual([[1.7]]);
   });
 
+  test.each(['100', '0', '-1', '1.3', 'fast'])('a stored speed of %j outside the cycle plays at 1x', async (stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    trackPlayerFake.rateReadable = false;
+    const { result } = await open(stored);
+    expect(result.current.rate).toBe(1);
+    expect(trackPlayerFake.callsOf('setRate')).toEqual([[1]]);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   test('read failures count as nothing read', async () => {
     trackPlayerFake.failNext('getRate', new Error('gone'));
     const { result } = await open();

@@ -1,11 +1,11 @@
 // The full player's speed: read from the player (else the stored speed) when the screen opens,
 // moved through the cycle by the speed button.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { TrackPlayer } from '../../../platform/trackPlayer';
 import { MixpanelService } from '../../../services/MixpanelService';
-import { initialSpeed, nextSpeed, PLAYBACK_RATE_KEY, speedText } from './playbackSpeed';
+import { readStored, writeStored } from '../../../storage';
+import { initialSpeed, nextSpeed, PLAYBACK_RATE_KEY } from './playbackSpeed';
 
 export interface PlaybackRate {
   rate: number;
@@ -34,7 +34,7 @@ export function usePlaybackRate(): PlaybackRate {
     shown.current = true;
     const syncRate = async () => {
       const playerRate = await quietly(() => TrackPlayer.getRate());
-      const stored = await quietly(() => AsyncStorage.getItem(PLAYBACK_RATE_KEY));
+      const stored = await quietly(() => readStored(PLAYBACK_RATE_KEY));
       const value = initialSpeed(playerRate, stored);
       if (!shown.current) return;
       hold(value);
@@ -57,7 +57,7 @@ export function usePlaybackRate(): PlaybackRate {
     if (shown.current) hold(next);
     else rateRef.current = next;
     MixpanelService.getInstance().trackPlaybackSpeedChanged(next);
-    await quietly(() => AsyncStorage.setItem(PLAYBACK_RATE_KEY, speedText(next)));
+    await quietly(() => writeStored(PLAYBACK_RATE_KEY, next));
   }, [hold]);
 
   return { rate, handleSpeedChange };
