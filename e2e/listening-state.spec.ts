@@ -15,7 +15,7 @@ function inApp<T, A = undefined>(page: Page, fn: (state: E2eListeningHook, arg: 
 }
 
 async function waitForListeningState(page: Page) {
-  await expect.poll(() => page.evaluate(() => Boolean(globalThis.__e2e?.progress && globalThis.__e2e?.streak))).toBe(true);
+  await expect.poll(() => page.evaluate(() => Boolean(globalThis.__e2e?.completion && globalThis.__e2e?.streak))).toBe(true);
 }
 
 test.describe('listening state on the device', () => {
@@ -24,7 +24,7 @@ test.describe('listening state on the device', () => {
     await waitForListeningState(page);
 
     await inApp(page, async (state) => {
-      await state.progress.markEpisodeAsCompleted('17', 17);
+      await state.completion.markEpisodeAsCompleted('17', 17);
       await state.streak.updateStreak();
       await state.likes.setStoryLiked('12', true);
       await state.storage.saveLastPlayedStory(
@@ -33,13 +33,13 @@ test.describe('listening state on the device', () => {
         { previousTrack: null, nextTrack: { id: 18, title: 'Next', artist: 'Covenly', audioUrl: 'https://x/18.wav' } },
       );
     });
-    await expect.poll(() => inApp(page, (s) => s.progress.completedEpisodes), { message: 'in memory' }).toEqual({ '17': [17] });
+    await expect.poll(() => inApp(page, (s) => s.completion.completedEpisodes), { message: 'in memory' }).toEqual({ '17': [17] });
 
     await page.reload();
     await waitForListeningState(page);
 
-    await expect.poll(() => inApp(page, (s) => s.progress.completedEpisodes)).toEqual({ '17': [17] });
-    await expect.poll(() => inApp(page, (s) => s.progress.isEpisodeCompleted('17', 17))).toBe(true);
+    await expect.poll(() => inApp(page, (s) => s.completion.completedEpisodes)).toEqual({ '17': [17] });
+    await expect.poll(() => inApp(page, (s) => s.completion.isEpisodeCompleted('17', 17))).toBe(true);
     await expect
       .poll(() => inApp(page, (s) => ({ current: s.streak.currentStreak, best: s.streak.maxStreak })))
       .toEqual({ current: 1, best: 1 });
@@ -55,14 +55,14 @@ test.describe('listening state on the device', () => {
   test('testament totals come from the backend once the app starts', async ({ page }) => {
     await openApp(page, { ONBOARDING_SEEN: 'true' });
     await waitForListeningState(page);
-    await expect.poll(() => inApp(page, (s) => s.progress.testamentInfo?.map((entry) => entry.testament))).toEqual([
+    await expect.poll(() => inApp(page, (s) => s.completion.testamentInfo?.map((entry) => entry.testament))).toEqual([
       'old',
       'new',
     ]);
-    const firstOld = await inApp(page, (s) => s.progress.testamentInfo![0].storyIds![0]);
-    await inApp(page, (s, id) => s.progress.markEpisodeAsCompleted(String(id), Number(id)), firstOld);
-    await expect.poll(() => inApp(page, (s) => s.progress.getTestamentProgress('old'))).toBeGreaterThan(0);
-    expect(await inApp(page, (s) => s.progress.getTestamentProgress('new'))).toBe(0);
+    const firstOld = await inApp(page, (s) => s.completion.testamentInfo![0].storyIds![0]);
+    await inApp(page, (s, id) => s.completion.markEpisodeAsCompleted(String(id), Number(id)), firstOld);
+    await expect.poll(() => inApp(page, (s) => s.completion.getTestamentProgress('old'))).toBeGreaterThan(0);
+    expect(await inApp(page, (s) => s.completion.getTestamentProgress('new'))).toBe(0);
   });
 
   test.describe('a stored streak', () => {
@@ -103,9 +103,7 @@ test.describe('listening state on the device', () => {
     });
   });
 
-  test('corrupt stored values read as absent and are replaced by the next write', async ({ page, allowConsoleErrors }) => {
-    // the progress load reports the value it could not read
-    allowConsoleErrors(/ProgressContext: Error loading progress/);
+  test('corrupt stored values read as absent and are replaced by the next write', async ({ page }) => {
     await openApp(page, {
       ONBOARDING_SEEN: 'true',
       '@bible_progress': '{not json',
@@ -117,14 +115,14 @@ test.describe('listening state on the device', () => {
       DEFAULT_SPEAKER: 'null',
     });
     await waitForListeningState(page);
-    expect(await inApp(page, (s) => s.progress.completedEpisodes)).toEqual({});
+    expect(await inApp(page, (s) => s.completion.completedEpisodes)).toEqual({});
     expect(await inApp(page, (s) => [s.streak.currentStreak, s.streak.maxStreak])).toEqual([0, 0]);
     expect(await inApp(page, (s) => s.likes.getAllLikedStoryIds())).toEqual([]);
     expect(await inApp(page, (s) => s.storage.getLastPlayedStory())).toBeNull();
     expect(await inApp(page, (s) => s.storage.loadDefaultSpeaker())).toBeNull();
 
     await inApp(page, async (s) => {
-      await s.progress.markEpisodeAsCompleted('5', 5);
+      await s.completion.markEpisodeAsCompleted('5', 5);
       await s.streak.updateStreak();
       await s.likes.setStoryLiked('9', true);
     });

@@ -1,5 +1,5 @@
 // Browser-test access to the listening state (e2e builds only): the progress and streak contexts
-// as the root tree holds them, and the on-device stores of likes, last-played and default speaker.
+// as the root tree holds them (`completion`, beside the player's own `progress`), and the on-device stores of likes, last-played and default speaker.
 import { useEffect } from 'react';
 
 import { useProgress, type ProgressContextValue } from '../context/ProgressContext';
@@ -9,7 +9,7 @@ import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '../utils/li
 import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '../utils/storage';
 
 export interface E2eListeningHook {
-  progress: ProgressContextValue;
+  completion: ProgressContextValue;
   streak: StreakContextValue;
   likes: {
     getAllLikedStoryIds: typeof getAllLikedStoryIds;
@@ -32,7 +32,7 @@ export function ListeningStateBridge() {
     const hook = globalThis.__e2e;
     if (!hook) return;
     const listening: E2eListeningHook = {
-      progress,
+      completion: progress,
       streak,
       likes: { getAllLikedStoryIds, checkStoryLiked, setStoryLiked, likeEventEmitter },
       storage: { saveLastPlayedStory, getLastPlayedStory, saveDefaultSpeaker, loadDefaultSpeaker },
