@@ -18,6 +18,8 @@ export function buildE2eExport(): void {
       ...process.env,
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+      // short, so that the browser tests reach a hung request's failure
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       CI: '1',

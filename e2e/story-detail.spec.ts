@@ -301,6 +301,50 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('speaker-name')).toHaveText('Loading...');
   });
 
+  test('a story request that never answers: the loading page keeps a way back, and fails after the timeout', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching story data|timed out/);
+    await fault({ endpoint: 'storySpecific', delayMs: 60_000, times: 2 });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    const before = await route(page);
+
+    // leaving while it hangs
+    await openStory(page);
+    await expect(page.getByTestId('story-detail-loading')).toBeVisible();
+    await page.getByTestId('story-detail-loading-back').click();
+    await expect.poll(() => route(page)).toBe(before);
+
+    // staying: the request times out (5 s in the browser-test build) and the route story shows
+    await openStory(page, { ...CREATION, description: 'The route description' });
+    await expect(page.getByTestId('story-detail-loading')).toBeVisible();
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World', { timeout: 15_000 });
+    await expect(page.getByTestId('story-text')).toContainText('The route description');
+    await page.getByTestId('story-detail-back').click();
+    await expect.poll(() => route(page)).toBe(before);
+  });
+
+  test('a story whose reply names no recording shows the playback alert on Play and plays nothing', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/Error starting story/);
+    await fault({
+      endpoint: 'storySpecific',
+      status: 200,
+      body: JSON.stringify({ current_track: { id: 1, title: 'God Creates the World', description: 'No recording yet' } }),
+      contentType: 'application/json',
+    });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('story-text')).toContainText('No recording yet');
+
+    await page.getByTestId('play-button').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Error de reproducción');
+    await dialog.getByText('OK').click();
+    await expect(dialog).toBeHidden();
+    expect(await route(page)).toBe('BibleStoryDetail');
+    expect(await queuedUrl(page)).toBeUndefined();
+    expect(await lastAudioSource(page)).toBeUndefined();
+  });
+
   test('a story text that gives no blocks (only a JSON number) shows "No content available"', async ({ page, fault, allowConsoleErrors }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await fault({ endpoint: 'storySpecific', status: 503, body: '{}', contentType: 'application/json' });

@@ -263,7 +263,8 @@ export const storySpecificReplySchema: Schema<StorySpecificReply> = v.object({
   next_track: optional(apiTrackSchema),
 });
 
-export const speakersReplySchema: Schema<SpeakersReply> = v.object({ message, speakers: list(speakerImageSchema) });
+/** Without a `speakers` list the story page keeps its built-in speakers, so absence stays absence. */
+export const speakersReplySchema: Schema<SpeakersReply> = v.object({ message, speakers: optional(v.array(speakerImageSchema)) });
 
 /** A bare list is the list of speakers. */
 export const speakersInfoReplySchema: Schema<SpeakersInfoReply> = v.pipe(

@@ -185,7 +185,8 @@ export interface StorySpecificReply extends ApiReply {
 }
 
 export interface SpeakersReply extends ApiReply {
-  speakers: SpeakerImage[];
+  /** absent when the reply has no list (unlike an empty list) */
+  speakers?: SpeakerImage[];
 }
 
 export interface SpeakersInfoReply extends ApiReply {

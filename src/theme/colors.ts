@@ -22,6 +22,9 @@ export const colors = {
   mistyRose: '#FFE4E1',
   placeholderGrey: '#E5E7EB',
   coverGrey: '#D1D5DB',
+  silver: '#BDBDBD',
+  greyPale: '#E5E5E5',
+  badgeGrey: '#D9D9D9',
 
   // text
   textPrimary: '#1E1E1E',
@@ -37,6 +40,10 @@ export const colors = {
   borderLight: '#E4E4E4',
 
   // veils and overlays
+  black30: 'rgba(0, 0, 0, 0.3)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  white70: 'rgba(255, 255, 255, 0.7)',
   backdrop: 'rgba(0, 0, 0, 0.45)',
   backdropDark: 'rgba(0, 0, 0, 0.6)',
   whiteVeil: 'rgba(255, 255, 255, 0.85)',

@@ -1,14 +1,15 @@
+// The story page: a large cover with the title, the speaker and the length, Play/Pause and
+// "Ask a question", then the story text; the speaker sheet starts the story with another voice.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { Image as CachedImage } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
   Image,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -18,30 +19,25 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getSpeakers, getStorySpecific } from '../../../api';
-import type { SpeakerImage, SpeakersReply, StorySpecificReply } from '../../../api/types';
 import FormattedContent from '../../../components/bible/FormattedContent';
 import { LikeButton } from '../../../components/common/LikeButton';
 import { Text } from '../../../components/common/Text';
 import ToolTip from '../../../components/common/ToolTip';
 import { usePlayer } from '../../../context/PlayerContext';
+import { PLAY_ERROR_MESSAGE, PLAY_ERROR_TITLE } from '../../../services/playerRules';
 import { sameStoryId } from '../../../domain/storyId';
 import type { RootStackParamList } from '../../../navigation/types';
+import { showAlert } from '../../../platform/alert';
 import { MixpanelService } from '../../../services/MixpanelService';
-import type { Id, Speaker, StoryImage } from '../../../types';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import type { Speaker, StoryImage } from '../../../types';
 import { parseAndRenderTranscription } from '../../../utils/formatContent';
 import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '../../../utils/rtl';
-import { loadDefaultSpeaker } from '../../../utils/storage';
-import { getAllVoicesFromAudioUrl } from '../../../utils/track';
-import {
-  BUILT_IN_SPEAKERS,
-  buildSpeakerOptions,
-  chooseSpeaker,
-  lengthLabel,
-  prepareStory,
-  storyText,
-} from './storyDetailRules';
+import { SpeakerSheet } from './SpeakerSheet';
+import { lacksRecording, lengthLabel, prepareStory, storyText } from './storyDetailRules';
 import { useFirstVisitTooltips } from './useFirstVisitTooltips';
+import { useSheetSpring } from './useSheetSpring';
+import { useStoryDetail } from './useStoryDetail';
 
 const PLAY_ICON = require('../../../../assets/play-button-white.png') as ImageSourcePropType;
 const PAUSE_ICON = require('../../../../assets/pause-button-white.png') as ImageSourcePropType;
@@ -53,13 +49,8 @@ const CHAT_TIP_IMAGE = require('../../../../assets/tooltipimage.png') as number;
 type Props = NativeStackScreenProps<RootStackParamList, 'BibleStoryDetail'>;
 
 const HEADER_HEIGHT = 400;
-const BROWN = '#773801';
-const PAGE_COLOR = '#FEF4EC';
 const NAMESPACES = ['bible', 'player', 'common'];
-const SPRING = { tension: 50, friction: 7 };
 const useNativeDriver = Platform.OS !== 'web';
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /** An address as the caching view's source, a built-in picture as the plain view's. */
 function headerSource(image: StoryImage | null | undefined): { address?: string; builtIn?: ImageSourcePropType } {
@@ -78,89 +69,19 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const window = useWindowDimensions();
   const { currentStory, isPlaying, playStory, pauseStory, togglePlayback, setStoryPlaylist } = usePlayer();
   const isCurrent = !!currentStory && sameStoryId(currentStory.id, story.id);
-
-  const [storyData, setStoryData] = useState<StorySpecificReply | null>(null);
-  // the story id whose request has settled; loading until it is this page's id
-  const [settledId, setSettledId] = useState<string | null>(null);
-  const [speakerImages, setSpeakerImages] = useState<SpeakersReply | null>(null);
-  const [selectedSpeaker, setSelectedSpeaker] = useState<Speaker | undefined>(() =>
-    isCurrent ? currentStory?.currentSpeaker : undefined,
-  );
-  const [sheetShown, setSheetShown] = useState(false);
-  const [focusCount, setFocusCount] = useState(0);
-  const [sheetValue] = useState(() => new Animated.Value(0));
-  const [headerOpacity] = useState(() => new Animated.Value(0));
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [speakerImageOpacity] = useState(() => new Map<string, Animated.Value>());
-  const mounted = useRef(true);
+  const { loading, storyData, speakerOptions, selectedSpeaker, setSelectedSpeaker } = useStoryDetail({
+    story,
+    currentStory,
+    isCurrent,
+    isPlaying,
+  });
+  const sheet = useSheetSpring();
   const tips = useFirstVisitTooltips();
   // a tip is drawn over the whole window: it waits while another route (the player) covers the page
   const focused = useIsFocused();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Loading: the story with its neighbours and the narrators' pictures, side by side.
-  const storyId = story.id;
-  const playlistId = story.playlist_id;
-  const storyTitle = story.title;
-  useEffect(() => {
-    let current = true;
-    if (hasId(storyId)) {
-      const id = String(storyId);
-      getStorySpecific(id, playlistId)
-        .then((reply) => {
-          if (current && mounted.current) setStoryData(reply);
-        })
-        .catch((error: unknown) => {
-          console.error('Error fetching story data:', error);
-          // the page of another story must not keep showing the one before
-          if (current && mounted.current) setStoryData(null);
-        })
-        .finally(() => {
-          if (current && mounted.current) setSettledId(id);
-        });
-      MixpanelService.getInstance().trackStoryViewed(storyTitle || 'Unknown Story');
-    }
-    getSpeakers()
-      .then((reply) => {
-        if (current && mounted.current) setSpeakerImages(reply);
-      })
-      .catch((error: unknown) => console.error('Error fetching speakers data:', error));
-    return () => {
-      current = false;
-    };
-    // a new story id starts a new load; the other values travel with it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [storyId]);
-
-  const loading = hasId(storyId) && settledId !== String(storyId);
-
-  // Speaker options (the built-in ones until the story's voices are known) and choice.
-  const currentTrack = storyData?.current_track ?? undefined;
-  const playerSpeaker = currentStory?.currentSpeaker;
-  const storyOptions = useMemo(() => {
-    const audioValue: unknown = currentTrack?.audio_url;
-    const images = speakerImages?.speakers;
-    if (audioValue === undefined || audioValue === null || !Array.isArray(images)) return null;
-    const voices = getAllVoicesFromAudioUrl(audioValue);
-    return voices.length > 0 ? buildSpeakerOptions(voices, images as SpeakerImage[]) : null;
-  }, [currentTrack, speakerImages]);
-  const speakerOptions = storyOptions ?? BUILT_IN_SPEAKERS;
-
-  useEffect(() => {
-    if (!storyOptions) return;
-    const options = storyOptions;
-    loadDefaultSpeaker().then((defaultSpeaker) => {
-      if (!mounted.current) return;
-      const chosen = chooseSpeaker({ options, playerSpeaker, isCurrent, defaultSpeaker });
-      if (chosen) setSelectedSpeaker(chosen);
-    });
-  }, [storyOptions, isCurrent, currentStory, playerSpeaker, isPlaying]);
+  const [focusCount, setFocusCount] = useState(0);
+  const [headerOpacity] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   useFocusEffect(
     useCallback(() => {
@@ -169,15 +90,14 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   );
 
   const startStory = (speaker: Speaker | undefined) => {
-    if (storyData?.current_track) {
-      setStoryPlaylist(
-        storyData.current_track,
-        storyData.previous_track ?? undefined,
-        storyData.next_track ?? undefined,
-        speaker,
-        story.playlist_id,
-      );
+    // a reply without a recording to play fails like playback rather than playing the built-in story
+    if (lacksRecording(story, storyData, speaker, selectedSpeaker)) {
+      console.error('Error starting story: the reply names no recording for', story.id);
+      showAlert(PLAY_ERROR_TITLE, PLAY_ERROR_MESSAGE, [{ text: 'OK' }]);
+      return;
     }
+    const track = storyData?.current_track;
+    if (track) setStoryPlaylist(track, storyData?.previous_track, storyData?.next_track, speaker, story.playlist_id);
     const prepared = prepareStory(story, storyData, speaker, selectedSpeaker);
     playStory(prepared).catch((error: unknown) => console.error('Error starting story:', error));
     navigation.navigate('Player', { story: prepared });
@@ -194,17 +114,10 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
 
   const handleShowSpeakers = () => {
     tips.onSpeakerBoxPress();
-    setSheetShown(true);
-    Animated.spring(sheetValue, { toValue: 1, ...SPRING, useNativeDriver }).start();
+    sheet.open();
   };
 
-  const handleHideSpeakers = () => {
-    Animated.spring(sheetValue, { toValue: 0, ...SPRING, useNativeDriver }).start(({ finished }) => {
-      if (!finished || !mounted.current) return;
-      setSheetShown(false);
-      tips.onSheetClosed();
-    });
-  };
+  const handleHideSpeakers = () => sheet.close(tips.onSheetClosed);
 
   const handleSelectSpeaker = (option: Speaker) => {
     setSelectedSpeaker(option);
@@ -213,18 +126,6 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
     startStory(option);
   };
 
-  const imageOpacityFor = (id: Id) => {
-    const key = String(id);
-    let value = speakerImageOpacity.get(key);
-    if (!value) {
-      value = new Animated.Value(0);
-      speakerImageOpacity.set(key, value);
-    }
-    return value;
-  };
-  const handleSpeakerImageLoad = (id: Id) => {
-    Animated.timing(imageOpacityFor(id), { toValue: 1, duration: 300, useNativeDriver }).start();
-  };
   const handleImageLoad = () => {
     Animated.timing(headerOpacity, { toValue: 1, duration: 300, useNativeDriver }).start();
   };
@@ -232,14 +133,24 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const text = storyText(story, storyData, selectedSpeaker);
   const blocks = useMemo(() => (text ? parseAndRenderTranscription(text) : []), [text]);
 
+  const topBarStyle = [styles.topBar, { top: insets.top + spacing.lg, flexDirection: rtlDirection }, rtlPadding(spacing.xl, spacing.xl)];
+  const backButton = (arrowStyle: object, testID: string) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID={testID} onPress={() => navigation.goBack()}>
+      <Text style={[styles.backArrow, arrowStyle, { transform: rtlTransform() }]}>←</Text>
+    </Pressable>
+  );
+
   if (loading) {
+    // the way back stays open however long the story takes to come
     return (
       <View style={styles.loading} testID="story-detail-loading">
-        <ActivityIndicator size="large" color={BROWN} />
+        <View style={topBarStyle}>{backButton(styles.backArrowOnPage, 'story-detail-loading-back')}</View>
+        <ActivityIndicator size="large" color={colors.brown} />
       </View>
     );
   }
 
+  const currentTrack = storyData?.current_track;
   const title = currentTrack?.title || story.title;
   const quote = currentTrack?.quote || t('reference_from_psalms', 'Reference from the Book of Psalms');
   const header = headerSource(currentTrack?.image_url ? currentTrack.image_url : story.coverImage);
@@ -252,8 +163,6 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
     extrapolateLeft: 'clamp',
   });
   const titleOpacity = scrollY.interpolate({ inputRange: [0, 200], outputRange: [1, 0], extrapolate: 'clamp' });
-  const sheetOffset = sheetValue.interpolate({ inputRange: [0, 1], outputRange: [window.height, 0] });
-  const backdropOpacity = sheetValue.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
     <View style={styles.page} testID="story-detail">
@@ -274,10 +183,8 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
             <View style={[StyleSheet.absoluteFill, styles.headerShade]} />
           </Animated.View>
 
-          <View style={[styles.topBar, { top: insets.top + 16, flexDirection: rtlDirection }, rtlPadding(20, 20)]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="story-detail-back" onPress={() => navigation.goBack()}>
-              <Text style={[styles.backArrow, { transform: rtlTransform() }]}>←</Text>
-            </Pressable>
+          <View style={topBarStyle}>
+            {backButton(styles.backArrowOnCover, 'story-detail-back')}
             <LikeButton key={focusCount} storyId={story.id ?? ''} size={23} containerSize={37} testID="story-detail-like" />
           </View>
 
@@ -326,7 +233,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" testID="play-button" style={styles.actionButton} onPress={handlePlayPause}>
+          <Pressable accessibilityRole="button" testID="play-button" style={[styles.actionButton, styles.actionFlex]} onPress={handlePlayPause}>
             <Image source={playing ? PAUSE_ICON : PLAY_ICON} style={styles.actionIcon} />
             <Text style={styles.actionLabel} numberOfLines={2}>
               {playing ? t('pause_session', 'Pause Session') : t('play_session', 'Play Session')}
@@ -345,7 +252,7 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
               <Pressable
                 accessibilityRole="button"
                 testID="ask-question-button"
-                style={styles.actionButtonFill}
+                style={styles.actionButton}
                 onPress={() => navigation.navigate('NewChat')}
               >
                 <Image source={AI_ICON} style={styles.actionIcon} />
@@ -374,76 +281,27 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         <View style={{ height: 70 + insets.bottom }} />
       </Animated.ScrollView>
 
-      {sheetShown && (
-        <Modal transparent visible animationType="none" onRequestClose={handleHideSpeakers}>
-          <View style={StyleSheet.absoluteFill} testID="speaker-sheet">
-            <Animated.View style={[StyleSheet.absoluteFill, styles.sheetBackdrop, { opacity: backdropOpacity }]}>
-              <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close speakers" onPress={handleHideSpeakers} />
-            </Animated.View>
-            <Animated.View
-              style={[styles.sheet, { paddingBottom: 24 + insets.bottom, transform: [{ translateY: sheetOffset }] }]}
-            >
-              <View style={styles.sheetHeader}>
-                <Text style={styles.sheetTitle}>{t('choose_a_speaker', 'Choose a Speaker')}</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="speaker-sheet-close" onPress={handleHideSpeakers}>
-                  <Text style={styles.sheetClose}>×</Text>
-                </Pressable>
-              </View>
-              <Text style={styles.sheetDescription}>
-                {t(
-                  'choose_a_speaker_desc',
-                  'Choose a speaker than you most relate to in telling you stories from the Bible.',
-                )}
-              </Text>
-              <View style={styles.optionGrid}>
-                {speakerOptions.map((option) => {
-                  const selected = selectedSpeaker !== undefined && String(selectedSpeaker.id) === String(option.id);
-                  return (
-                    <Pressable
-                      key={String(option.id)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected }}
-                      testID={`speaker-option-${option.name}`}
-                      style={styles.option}
-                      onPress={() => handleSelectSpeaker(option)}
-                    >
-                      <View style={styles.optionCircle}>
-                        {option.imageUrl ? (
-                          <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacityFor(option.id) }]}>
-                            <CachedImage
-                              source={{ uri: option.imageUrl }}
-                              style={styles.optionImage}
-                              contentFit="cover"
-                              onLoad={() => handleSpeakerImageLoad(option.id)}
-                            />
-                          </Animated.View>
-                        ) : null}
-                        {selected ? <View style={styles.selectedDot} testID="speaker-option-selected" /> : null}
-                      </View>
-                      <Text style={styles.optionName} numberOfLines={1}>
-                        {option.name}
-                      </Text>
-                      <Text style={styles.optionDescription} numberOfLines={2}>
-                        {option.description}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </Animated.View>
-          </View>
-        </Modal>
+      {sheet.shown && (
+        <SpeakerSheet
+          position={sheet.position}
+          windowHeight={window.height}
+          bottomInset={insets.bottom}
+          options={speakerOptions}
+          selectedSpeaker={selectedSpeaker}
+          onSelect={handleSelectSpeaker}
+          onClose={handleHideSpeakers}
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: PAGE_COLOR },
-  page: { flex: 1, backgroundColor: PAGE_COLOR },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.cream },
+  page: { flex: 1, backgroundColor: colors.cream },
   header: { height: HEADER_HEIGHT, overflow: 'hidden' },
-  headerPlaceholder: { backgroundColor: '#BDBDBD' },
-  headerShade: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  headerPlaceholder: { backgroundColor: colors.silver },
+  headerShade: { backgroundColor: colors.black30 },
   topBar: {
     position: 'absolute',
     left: 0,
@@ -451,91 +309,51 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  backArrow: { color: 'white', fontSize: 28, fontWeight: '600' },
-  titleBlock: { position: 'absolute', left: 20, right: 20, bottom: 20 },
-  title: { fontSize: 32, fontWeight: 'bold', color: 'white' },
-  quote: { fontSize: 15, color: 'rgba(255,255,255,0.85)', marginTop: 6, marginBottom: 14 },
+  backArrow: { fontSize: fontSizes.display, fontWeight: fontWeights.semibold },
+  backArrowOnCover: { color: colors.white },
+  backArrowOnPage: { color: colors.brown },
+  titleBlock: { position: 'absolute', left: spacing.xl, right: spacing.xl, bottom: spacing.xl },
+  title: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold, color: colors.white },
+  quote: { fontSize: fontSizes.body, color: colors.whiteVeil, marginTop: 6, marginBottom: 14 },
   infoPanel: {
     flexDirection: 'row',
     alignItems: 'stretch',
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.backdropDark,
   },
   infoHalf: { flex: 1 },
-  lengthHalf: { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'center' },
+  lengthHalf: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, justifyContent: 'center' },
   speakerBox: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderWidth: 2,
     borderRadius: 14,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  speakerBoxHighlighted: { borderColor: 'rgba(255,255,255,0.6)' },
-  speakerTipArrow: { marginLeft: 32 },
+  speakerBoxHighlighted: { borderColor: colors.white60 },
+  speakerTipArrow: { marginLeft: spacing.xxxl },
   speakerNameRow: { flexDirection: 'row', alignItems: 'center' },
-  infoLabel: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
-  infoValue: { color: 'white', fontSize: 16, fontWeight: '600', marginTop: 2, flexShrink: 1 },
+  infoLabel: { color: colors.white70, fontSize: fontSizes.sm },
+  infoValue: { color: colors.white, fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, marginTop: spacing.xxs, flexShrink: 1 },
   chevron: { width: 16, height: 16, marginLeft: 6 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.4)', marginVertical: 10 },
-  buttonRow: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.white40, marginVertical: 10 },
+  buttonRow: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.md },
   actionSlot: { flex: 1, justifyContent: 'center' },
+  actionFlex: { flex: 1 },
   actionButton: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BROWN,
-    borderRadius: 12,
+    backgroundColor: colors.brown,
+    borderRadius: radii.lg,
     paddingVertical: 14,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  actionButtonFill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BROWN,
-    borderRadius: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-  },
-  actionIcon: { width: 18, height: 18, marginRight: 8 },
+  actionIcon: { width: 18, height: 18, marginRight: spacing.sm },
   // a longer translation wraps onto a second line rather than being cut off
-  actionLabel: { color: 'white', fontSize: 15, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  fallbackHeading: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12 },
-  fallbackText: { fontSize: 16, lineHeight: 24, color: '#333' },
-  sheetBackdrop: { backgroundColor: 'black' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-  },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sheetTitle: { fontSize: 22, fontWeight: 'bold', color: '#1E1E1E' },
-  sheetClose: { fontSize: 28, color: '#1E1E1E', paddingHorizontal: 6 },
-  sheetDescription: { fontSize: 14, color: '#6B6B6B', marginTop: 6, marginBottom: 18 },
-  optionGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { width: '33.33%', alignItems: 'center', marginBottom: 18, paddingHorizontal: 4 },
-  optionCircle: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#E5E5E5' },
-  optionImage: { width: 80, height: 80, borderRadius: 40 },
-  selectedDot: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: '#FF6B00',
-    borderWidth: 3,
-    borderColor: 'white',
-  },
-  optionName: { marginTop: 8, fontSize: 15, fontWeight: '600', color: '#1E1E1E' },
-  optionDescription: { fontSize: 12, color: '#6B6B6B', textAlign: 'center' },
+  actionLabel: { color: colors.white, fontSize: fontSizes.body, fontWeight: fontWeights.semibold, flexShrink: 1, textAlign: 'center' },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
+  fallbackHeading: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold, color: colors.textDark, marginBottom: spacing.md },
+  fallbackText: { fontSize: fontSizes.lg, lineHeight: 24, color: colors.textDark },
 });

@@ -4,6 +4,7 @@ import {
   buildSpeakerOptions,
   chooseSpeaker,
   getSpeakerTranscription,
+  lacksRecording,
   lengthLabel,
   prepareStory,
   storyText,
@@ -116,6 +117,21 @@ describe('prepareStory', () => {
     const story = prepareStory({ ...route, duration: '9 min' }, reply(track({ image_url: '   ' })), null, null);
     expect(story.coverImage).toBe('http://img/route.png');
     expect(story.duration).toBe('9 min');
+  });
+});
+
+describe('lacksRecording', () => {
+  test.each<[string, Story, ApiTrack | null, Speaker | undefined, boolean]>([
+    ['a recording for the chosen voice', route, track(), eli, false],
+    ['another voice falls to the first recording', route, track(), { id: 9, name: 'Moses' }, false],
+    ['no audio_url at all', route, track({ audio_url: undefined }), eli, true],
+    ['recordings without addresses', route, track({ audio_url: [{ voice: 'Eli' }, { voice: 'Ruth', url: '' }] }), undefined, true],
+    ['one record without an address', route, track({ audio_url: { voice: 'Eli' } }), undefined, true],
+    ['one record with an address', route, track({ audio_url: { audio_url: 'http://audio/one.wav' } }), undefined, false],
+    ['the route brings its own address', { ...route, audioPath: 'assets/sample.mp3' }, track({ audio_url: undefined }), eli, false],
+    ['no reply: the route or the built-in recording stays', route, null, eli, false],
+  ])('%s', (_name, routeStory, current, speaker, expected) => {
+    expect(lacksRecording(routeStory, current ? reply(current) : undefined, speaker, undefined)).toBe(expected);
   });
 });
 

@@ -112,6 +112,23 @@ export function prepareStory(
   return story;
 }
 
+/**
+ * The story's reply names no recording to play for `speaker` (or the selected one), and the
+ * route story brings no address of its own: playing would fall back to the built-in recording.
+ * Without a reply (a failed load) the route's own address or the built-in one stays the way.
+ */
+export function lacksRecording(
+  route: Story,
+  data: Maybe<StorySpecificReply>,
+  speaker: Maybe<Speaker>,
+  selected: Maybe<Speaker>,
+): boolean {
+  const track = data?.current_track;
+  if (!track || nonEmptyText(route.audioPath)) return false;
+  const chosen = speaker ?? selected ?? undefined;
+  return getAudioUrlForVoice(track.audio_url, chosen?.name, '') === '';
+}
+
 export function lengthLabel(audioValue: unknown, routeDuration: Maybe<string>): string {
   const length = isRecord(audioValue)
     ? typeof audioValue.length === 'string'

@@ -4,7 +4,6 @@ import {
   buildSpeakerOption,
   canContinue,
   findStoredOption,
-  speakerInfosFromReply,
   splitOptions,
   startPreview,
   storedSpeaker,
@@ -26,16 +25,6 @@ describe('speaker options', () => {
       audioUrl: undefined,
       isMain: false,
     });
-  });
-
-  test.each<[string, unknown, number]>([
-    ['wrapped list', { speakers: [{ speakerId: 1 }, { speakerId: 2 }] }, 2],
-    ['bare list', [{ speakerId: 1 }], 1],
-    ['no list', { message: 'x' }, 0],
-    ['junk entries dropped', { speakers: [null, 'x', { speakerId: 3 }] }, 1],
-    ['nothing', null, 0],
-  ])('reply: %s', (_name, reply, count) => {
-    expect(speakerInfosFromReply(reply)).toHaveLength(count);
   });
 
   const options: SpeakerOption[] = [

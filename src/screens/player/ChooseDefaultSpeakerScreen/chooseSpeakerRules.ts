@@ -9,15 +9,7 @@ export interface SpeakerOption extends Speaker {
   isMain: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/** The list of a "getSpeakersInfo" reply; a bare list counts as that list. */
-export function speakerInfosFromReply(reply: unknown): SpeakerInfo[] {
-  const list = Array.isArray(reply) ? reply : isRecord(reply) ? reply.speakers : undefined;
-  return Array.isArray(list) ? list.filter(isRecord).map((entry) => entry as unknown as SpeakerInfo) : [];
-}
 
 export function buildSpeakerOption(info: SpeakerInfo): SpeakerOption {
   const first = typeof info.name === 'string' ? info.name : '';

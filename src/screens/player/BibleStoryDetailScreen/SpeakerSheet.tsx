@@ -1,0 +1,124 @@
+// The story page's speaker sheet: slides up over a dimmed page, offers the options in rows of
+// three and starts the story with the one picked.
+import { Image as CachedImage } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import type { Speaker } from '../../../types';
+import { useFadeIns } from './useFadeIns';
+
+const NAMESPACES = ['bible', 'player', 'common'];
+const CIRCLE = 80;
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Props {
+  /** 0 closed, 1 open */
+  position: Animated.Value;
+  windowHeight: number;
+  bottomInset: number;
+  options: readonly Speaker[];
+  selectedSpeaker: Speaker | undefined;
+  onSelect(option: Speaker): void;
+  onClose(): void;
+}
+
+export function SpeakerSheet({ position, windowHeight, bottomInset, options, selectedSpeaker, onSelect, onClose }: Props) {
+  const { t } = useTranslation(NAMESPACES);
+  const imageOpacity = useFadeIns(useNativeDriver);
+  const offset = position.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  const backdropOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={StyleSheet.absoluteFill} testID="speaker-sheet">
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close speakers" onPress={onClose} />
+        </Animated.View>
+        <Animated.View style={[styles.sheet, { paddingBottom: spacing.xxl + bottomInset, transform: [{ translateY: offset }] }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('choose_a_speaker', 'Choose a Speaker')}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="speaker-sheet-close" onPress={onClose}>
+              <Text style={styles.close}>×</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.description}>
+            {t('choose_a_speaker_desc', 'Choose a speaker than you most relate to in telling you stories from the Bible.')}
+          </Text>
+          <View style={styles.grid}>
+            {options.map((option) => {
+              const selected = selectedSpeaker !== undefined && String(selectedSpeaker.id) === String(option.id);
+              return (
+                <Pressable
+                  key={String(option.id)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`speaker-option-${option.name}`}
+                  style={styles.option}
+                  onPress={() => onSelect(option)}
+                >
+                  <View style={styles.circle}>
+                    {option.imageUrl ? (
+                      <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity.valueFor(option.id) }]}>
+                        <CachedImage
+                          source={{ uri: option.imageUrl }}
+                          style={styles.image}
+                          contentFit="cover"
+                          onLoad={() => imageOpacity.fadeIn(option.id)}
+                        />
+                      </Animated.View>
+                    ) : null}
+                    {selected ? <View style={styles.selectedDot} testID="speaker-option-selected" /> : null}
+                  </View>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {option.name}
+                  </Text>
+                  <Text style={styles.optionDescription} numberOfLines={2}>
+                    {option.description}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.black },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radii.xxl,
+    borderTopRightRadius: radii.xxl,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: fontSizes.xxl, fontWeight: fontWeights.bold, color: colors.textPrimary },
+  close: { fontSize: fontSizes.display, color: colors.textPrimary, paddingHorizontal: 6 },
+  description: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: 6, marginBottom: 18 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { width: '33.33%', alignItems: 'center', marginBottom: 18, paddingHorizontal: spacing.xs },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, backgroundColor: colors.greyPale },
+  image: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+  selectedDot: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.orangeBright,
+    borderWidth: 3,
+    borderColor: colors.white,
+  },
+  name: { marginTop: spacing.sm, fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textPrimary },
+  optionDescription: { fontSize: fontSizes.xs, color: colors.textSecondary, textAlign: 'center' },
+});
