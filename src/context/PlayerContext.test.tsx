@@ -381,7 +381,7 @@ describe('an autoplayed story starts from zero', () => {
 
     await emit(() => fake.finish());
     expect(player.currentStory?.id).toBe(2);
-    expect(playerStore.getSnapshot()).toMatchObject({ position: 0, duration: 0 });
+    expect(playerStore.getSnapshot().position).toBe(0);
     await advance(500);
 
     expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalledWith('2', expect.anything());

@@ -29,6 +29,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The player has loaded what was added (the fake loads on a timer, as the engine on the player's report). */
+const loaded = () => new Promise((done) => setTimeout(done, 0));
+
 async function readyService(): Promise<AudioService> {
   const service = new AudioService();
   await service.setupPlayer();
@@ -97,20 +100,21 @@ describe('loadTrack', () => {
 
   test('a track that cannot be played empties the queue; a retry of the same path adds it again', async () => {
     const service = await readyService();
-    player.stateOnAdd = State.Error;
+    // the player has reported the error by the time the state is read
+    jest.spyOn(TrackPlayer, 'getState').mockResolvedValueOnce(State.Error);
     await service.loadTrack('https://x/broken.wav');
     expect(player.queue).toEqual([]);
 
-    player.stateOnAdd = State.Ready;
     await service.loadTrack('https://x/broken.wav', undefined, 'Again');
     expect(player.queue).toEqual([expect.objectContaining({ url: 'https://x/broken.wav', title: 'Again' })]);
     await service.play();
+    await loaded();
     expect(player.state).toBe(State.Playing);
   });
 
   test('the fallback recording that fails is added again', async () => {
     const service = await readyService();
-    player.stateOnAdd = State.Error;
+    jest.spyOn(TrackPlayer, 'getState').mockResolvedValueOnce(State.Error);
     await service.loadTrack('assets/DavidAndGoliath.mp3');
     expect(player.queue).toEqual([expect.objectContaining({ url: FALLBACK })]);
     expect(player.callsOf('add')).toHaveLength(2);
@@ -163,6 +167,7 @@ describe('playback controls', () => {
     await service.loadTrack('https://x/a.wav', 'https://x/c.png', 'David');
     player.setState(State.Error);
     await service.togglePlayback();
+    await loaded();
     expect(player.queue).toEqual([{ url: 'https://x/a.wav', title: 'Bible Story', artist: 'Covenly', artwork: APP_ICON }]);
     expect(player.state).toBe(State.Playing);
   });
@@ -172,6 +177,7 @@ describe('playback controls', () => {
     player.queue = [{ url: 'queued elsewhere' }];
     player.setState(State.Error);
     await service.togglePlayback();
+    await loaded();
     expect(player.queue).toEqual([expect.objectContaining({ url: FALLBACK, title: 'Bible Story' })]);
     expect(player.state).toBe(State.Playing);
   });
@@ -244,6 +250,7 @@ describe('the window', () => {
     const service = await readyService();
     service.setPlaylist([track(1), track(2), track(3, { coverImage: 'https://x/3.png' })], 1);
     await expect(service.playNext()).resolves.toEqual(track(3, { coverImage: 'https://x/3.png' }));
+    await loaded();
     expect(player.queue).toEqual([
       { url: 'https://x/3.wav', title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' },
     ]);

@@ -134,6 +134,41 @@ describe('track player engine', () => {
     expect(await engine.getState()).toBe(State.Playing);
   });
 
+  test.each([
+    ['a finish reported 1 s short of the duration, with no seek', 29, undefined, 1],
+    ['a finish after a seek to the end', 30, 30, 1],
+    ['a late finish after a seek back', 30, 5, 0],
+  ])('%s: ends reported %p', async (_name, at, seekTarget, endCount) => {
+    const { engine, player, ended } = makeEngine();
+    await engine.add(track);
+    player.duration = 30;
+    player.status({ isLoaded: true });
+    await engine.play();
+    player.status({ playing: true });
+    if (seekTarget !== undefined) await engine.seekTo(seekTarget);
+    player.currentTime = at;
+    player.status({ playing: false, didJustFinish: true });
+    expect(ended).toHaveLength(endCount);
+  });
+
+  test('played from outside after the end (lock screen, headset): the state follows, and the next end is reported', async () => {
+    const { engine, player, ended } = makeEngine();
+    await engine.add(track);
+    player.duration = 30;
+    player.status({ isLoaded: true });
+    await engine.play();
+    player.currentTime = 30;
+    player.status({ playing: false, didJustFinish: true });
+    expect(await engine.getState()).toBe(State.Ended);
+
+    player.currentTime = 0;
+    player.status({ playing: true });
+    expect(await engine.getState()).toBe(State.Playing);
+    player.currentTime = 30;
+    player.status({ playing: false, didJustFinish: true });
+    expect(ended).toHaveLength(2);
+  });
+
   test('a pause made outside the app (notification, focus loss) reads as paused', async () => {
     const { engine, player } = makeEngine();
     await engine.add(track);

@@ -50,6 +50,8 @@ export const ALREADY_SET_UP = 'The player has already been initialized via setup
 interface Flags {
   /** the player plays or means to */
   intent: boolean;
+  /** a seek to before the end was asked for, and the player has not yet reported playing since */
+  seeking: boolean;
   paused: boolean;
   stopped: boolean;
   ended: boolean;
@@ -60,6 +62,7 @@ interface Flags {
 
 const cleanFlags = (): Flags => ({
   intent: false,
+  seeking: false,
   paused: false,
   stopped: false,
   ended: false,
@@ -77,9 +80,6 @@ export function stateFrom(hasTrack: boolean, flags: Flags): State {
   if (flags.intent) return flags.buffering ? State.Buffering : State.Playing;
   return flags.paused ? State.Paused : State.Ready;
 }
-
-// A finish report counts only this close to the end (s), so a late report after a seek back is ignored.
-const END_SLACK = 0.5;
 
 export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi {
   readonly hub = new EventHub();
@@ -165,7 +165,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
     const player = this.player;
     if (!player || this.queue.length === 0) return;
     if (this.flags.ended) await player.seekTo(0);
-    Object.assign(this.flags, { intent: true, paused: false, stopped: false, ended: false });
+    Object.assign(this.flags, { intent: true, paused: false, stopped: false, ended: false, seeking: false });
     player.play();
     this.updateState();
   }
@@ -190,7 +190,11 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
     const player = this.player;
     if (!player || this.queue.length === 0) return;
     this.flags.ended = false;
-    await player.seekTo(Math.max(0, seconds));
+    const duration = this.readDuration();
+    const target = Math.max(0, duration > 0 ? Math.min(seconds, duration) : seconds);
+    // a finish report that comes before the player has played on from here is a late one
+    this.flags.seeking = !(duration > 0 && target >= duration);
+    await player.seekTo(target);
     this.updateState();
     this.emitProgress();
   }
@@ -273,18 +277,20 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
       flags.intent = false;
     }
     let justEnded = false;
-    const duration = typeof status.duration === 'number' ? status.duration : 0;
-    const nearEnd = duration <= 0 || status.currentTime >= duration - END_SLACK;
-    if (status.didJustFinish && nearEnd && !flags.ended && !flags.error) {
+    const playing = this.parts.playingFrom(player, status);
+    if (status.didJustFinish && !flags.seeking && !flags.ended && !flags.error) {
       flags.ended = true;
       flags.intent = false;
       justEnded = true;
+    } else if (!status.didJustFinish && playing && (flags.ended || flags.stopped) && !flags.error) {
+      // played from outside the app (lock screen, headset) after an end or a stop
+      Object.assign(flags, { ended: false, stopped: false, paused: false, intent: true });
     } else if (!flags.ended && !flags.stopped && !flags.error) {
-      const playing = this.parts.playingFrom(player, status);
       if (flags.intent && !playing && flags.loaded && !flags.buffering) flags.paused = true;
       if (playing) flags.paused = false;
       flags.intent = playing;
     }
+    if (playing && !status.didJustFinish) flags.seeking = false;
     this.updateState();
     this.emitProgress();
     if (justEnded) this.hub.emit(Event.PlaybackQueueEnded, { track: 0, position: this.readPosition() });

@@ -1,6 +1,9 @@
 // Jest stand-in for the track player adapter (registered in jest.setup.ts). Keeps the queue,
 // state, position, duration and rate in memory, records every call, and lets a test emit any
-// event, move the position, finish the track or make the next call of a method fail.
+// event, move the position, finish the track or make the next call of a method fail. It behaves
+// as the engine does (the behaviour suite in behaviour.test.ts runs against both): a track added
+// is loading until the player has loaded it (a timer of `loadMs`), an unplayable one fails then,
+// a seek stays inside the track, and play after the end starts again at 0.
 import { EventHub, makeUsePlaybackProgress, makeUseTrackPlayerEvents, ServiceRunner } from './shared';
 import {
   Event,
@@ -25,6 +28,7 @@ export interface FakeCall {
 }
 
 const hub = new EventHub();
+let loadTimer: ReturnType<typeof setTimeout> | undefined;
 const runner = new ServiceRunner();
 const changeListeners = new Set<() => void>();
 let failures = new Map<Method, unknown[]>();
@@ -42,10 +46,14 @@ function initial() {
     rate: 1,
     /** getRate gives undefined when false */
     rateReadable: true,
-    /** duration (s) a track gets when added */
+    /** duration (s) a track has once loaded */
     trackDuration: 120,
-    /** state a track reaches when added to the empty queue (Error: it cannot be played) */
+    /** state a track reaches once loaded (Error: it cannot be played) */
     stateOnAdd: State.Ready as State,
+    /** how long (ms) the player takes to load a track */
+    loadMs: 0,
+    /** play was asked for while the track loads */
+    playWhenLoaded: false,
     calls: [] as FakeCall[],
   };
 }
@@ -119,6 +127,8 @@ const fake: TrackPlayerFake = {
     runner.playerReady();
   },
   __reset() {
+    clearTimeout(loadTimer);
+    loadTimer = undefined;
     Object.assign(fake, initial());
     failures = new Map();
     hub.clear();
@@ -154,15 +164,30 @@ export const TrackPlayer: TrackPlayerApi = {
     fake.queue.push(...tracks.map((entry) => ({ ...entry })));
     if (wasEmpty && tracks.length > 0) {
       fake.position = 0;
-      fake.duration = fake.trackDuration;
+      fake.duration = 0;
+      fake.playWhenLoaded = false;
       changed();
-      setState(fake.stateOnAdd);
+      setState(State.Loading);
       hub.emit(Event.PlaybackTrackChanged, { track: null, position: 0, nextTrack: 0 });
+      clearTimeout(loadTimer);
+      loadTimer = setTimeout(() => {
+        loadTimer = undefined;
+        if (fake.state !== State.Loading) return;
+        if (fake.stateOnAdd === State.Error) {
+          setState(State.Error);
+          return;
+        }
+        fake.duration = fake.trackDuration;
+        changed();
+        setState(fake.playWhenLoaded ? State.Playing : fake.stateOnAdd);
+      }, fake.loadMs);
     }
   },
   async reset() {
     await enter('reset', []);
     const hadTrack = fake.queue.length > 0;
+    clearTimeout(loadTimer);
+    loadTimer = undefined;
     fake.queue = [];
     fake.position = 0;
     fake.duration = 0;
@@ -176,11 +201,20 @@ export const TrackPlayer: TrackPlayerApi = {
   },
   async play() {
     await enter('play', []);
-    if (fake.queue.length > 0) setState(State.Playing);
+    if (fake.queue.length === 0 || fake.state === State.Error) return;
+    if (fake.state === State.Loading) {
+      fake.playWhenLoaded = true;
+      return;
+    }
+    if (fake.state === State.Ended) fake.position = 0;
+    setState(State.Playing);
+    if (fake.state === State.Playing) changed();
   },
   async pause() {
     await enter('pause', []);
-    if (fake.queue.length > 0) setState(State.Paused);
+    if (fake.queue.length === 0) return;
+    if (fake.state === State.Loading) fake.playWhenLoaded = false;
+    else setState(State.Paused);
   },
   async stop() {
     await enter('stop', []);
@@ -188,7 +222,10 @@ export const TrackPlayer: TrackPlayerApi = {
   },
   async seekTo(seconds) {
     await enter('seekTo', [seconds]);
+    if (fake.queue.length === 0) return;
     fake.position = Math.max(0, fake.duration > 0 ? Math.min(seconds, fake.duration) : seconds);
+    // an ended track is no longer at its end
+    if (fake.state === State.Ended) setState(State.Ready);
     changed();
   },
   async getState() {

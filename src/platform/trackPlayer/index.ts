@@ -8,7 +8,9 @@ import { Image, type ImageURISource } from 'react-native';
 import { resolveBundled } from './bundledFiles';
 import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts } from './engine';
 import { loadableArtworkUrl } from './lockScreenArtwork';
-import type { Artwork, AudioAddress } from './types';
+import type { Artwork, AudioAddress, PlayerOptions } from './types';
+
+const SKIP_SECONDS = 10;
 
 export * from './types';
 
@@ -42,6 +44,21 @@ async function artworkUrl(artwork: Artwork | undefined): Promise<string | undefi
 }
 
 let controlsRequest = 0;
+/** the lock-screen options the player's media session was activated with; none while it is not */
+let activeOptions: string | undefined;
+
+/** Lock-screen controls for long stories: ±10 s, and next/previous where the player can carry them. */
+export function lockScreenOptions(options: PlayerOptions | undefined) {
+  return {
+    // a single player has no next track on Android: the notification shows the seek buttons there
+    showNextTrack: wantsNext(options),
+    showPreviousTrack: wantsPrevious(options),
+    showSeekForward: true,
+    showSeekBackward: true,
+    seekForwardIntervalSeconds: SKIP_SECONDS,
+    seekBackwardIntervalSeconds: SKIP_SECONDS,
+  };
+}
 
 const parts: PlatformParts<AudioPlayer> = {
   createPlayer: () => createAudioPlayer(null, { updateInterval: 500 }),
@@ -49,7 +66,9 @@ const parts: PlatformParts<AudioPlayer> = {
     await setAudioModeAsync({
       playsInSilentMode: true,
       shouldPlayInBackground: true,
-      interruptionMode: 'doNotMix',
+      // a story lasts minutes: the app holds the audio focus for as long as it plays, and other
+      // apps do not start again on their own when it briefly lets go
+      interruptionMode: 'doNotMixPersistent',
     });
   },
   resolveSource: audioSource,
@@ -57,24 +76,26 @@ const parts: PlatformParts<AudioPlayer> = {
   loadedFrom: (_player, status) => status.isLoaded,
   showControls(player, metadata, options) {
     const request = ++controlsRequest;
-    const lockScreenOptions = {
-      showNextTrack: wantsNext(options),
-      showPreviousTrack: wantsPrevious(options),
-      showSeekForward: false,
-      showSeekBackward: false,
-    };
+    const lockScreen = lockScreenOptions(options);
+    const optionsKey = JSON.stringify(lockScreen);
     artworkUrl(metadata.artwork)
       .catch(() => undefined)
       .then((url) => {
         if (request !== controlsRequest) return;
         const shown = { title: metadata.title, artist: metadata.artist, artworkUrl: url };
-        // a repeated call only updates the metadata and options of the running service
-        player.setActiveForLockScreen(true, shown, lockScreenOptions);
+        // activating again would release and rebuild the media session: once, then metadata only
+        if (activeOptions === optionsKey) {
+          player.updateLockScreenMetadata(shown);
+        } else {
+          player.setActiveForLockScreen(true, shown, lockScreen);
+          activeOptions = optionsKey;
+        }
       })
       .catch((error: unknown) => console.warn('[TrackPlayer] lock-screen controls failed:', error));
   },
   hideControls(player) {
     controlsRequest += 1;
+    activeOptions = undefined;
     player.clearLockScreenControls();
   },
 };
