@@ -12,6 +12,11 @@ const ASYNC_STORAGE = {
   message: 'Stored values go through src/storage (readStored, writeStored, updateStored, ...).',
 };
 
+const STORE_REVIEW = {
+  name: 'expo-store-review',
+  message: 'Ask for a review through src/platform/storeReview.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,7 +28,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [REACT_NATIVE_UI, ASYNC_STORAGE],
+          paths: [REACT_NATIVE_UI, ASYNC_STORAGE, STORE_REVIEW],
         },
       ],
     },
@@ -38,6 +43,13 @@ module.exports = defineConfig([
           paths: [REACT_NATIVE_UI],
         },
       ],
+    },
+  },
+  {
+    // the store review adapter is the one module over its library
+    files: ['src/platform/storeReview/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [REACT_NATIVE_UI, ASYNC_STORAGE] }],
     },
   },
   {

@@ -114,13 +114,17 @@ const laurel = (flip) => `
     ${[0, 1, 2, 3, 4].map((i) => `<ellipse cx="${22 + i * 3}" cy="${78 - i * 12}" rx="5" ry="10" transform="rotate(${-40 + i * 12} ${22 + i * 3} ${78 - i * 12})"/>`).join('')}
   </g>`;
 
+// The phone pictures keep clear space under the phone: the slider's page dots sit over the
+// lower part of a page, and the picture is sized by the page, not by what is left above the dots.
+const PHONE_CANVAS_HEIGHT = 490;
+
 const jobs = [
   { file: 'Onboarding-bg.png', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 180, 'q') },
   { file: 'onboardingBg.png', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 420, 's') },
-  { file: 'onboarding1.png', w: 200, h: 400, scale: 3, body: phone(storiesScreen, 'p1') },
-  { file: 'onboarding2.png', w: 200, h: 400, scale: 3, body: phone(playerScreen, 'p2') },
-  { file: 'onboarding3.png', w: 200, h: 400, scale: 3, body: phone(chatScreen, 'p3') },
-  { file: 'onboarding4.png', w: 200, h: 400, scale: 3, body: phone(verseScreen, 'p4') },
+  { file: 'onboarding1.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(storiesScreen, 'p1') },
+  { file: 'onboarding2.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(playerScreen, 'p2') },
+  { file: 'onboarding3.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(chatScreen, 'p3') },
+  { file: 'onboarding4.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(verseScreen, 'p4') },
   { file: 'onboardingStars.png', w: 220, h: 36, scale: 3, body: [0, 1, 2, 3, 4].map((i) => star(22 + i * 44, 18, 16, C.gold)).join('') },
   {
     // a laurel round a five
