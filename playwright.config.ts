@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumExecutable } from './e2e/chromium';
-
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8791);
+import { APP_URL } from './e2e/ports.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,7 +15,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    baseURL: APP_URL,
     viewport: { width: 412, height: 915 },
     trace: 'off',
     launchOptions: {

@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT ?? 8787}`;
+import { BACKEND_URL } from './ports.ts';
+
+export const BACKEND = BACKEND_URL;
 
 export interface Fault {
   endpoint: string;
