@@ -9,6 +9,8 @@ import { LikeButton } from './LikeButton';
 
 const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);
 const liked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const pressabilityOf = (testID: string): { onPress?: () => void } =>
+  screen.getByTestId(testID).props.onStartShouldSetResponder.testOnly_pressabilityConfig();
 const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, LIKE_INITIAL_READ_DELAY_MS + 10));
@@ -84,7 +86,7 @@ test.each([
   expect(onToggle).not.toHaveBeenCalled();
 });
 
-test('presses on many hearts in a row are all stored', async () => {
+test('overlapping presses on many hearts are all stored', async () => {
   const ids = Array.from({ length: 20 }, (_, i) => i + 1);
   await render(
     <View>
@@ -94,7 +96,26 @@ test('presses on many hearts in a row are all stored', async () => {
     </View>,
   );
   await settle();
-  for (const id of ids) await fireEvent.press(screen.getByTestId(`heart-${id}`));
+  // Storage answers no read until every press has been made, so the twenty changes overlap:
+  // each one that read the set on its own would write a set holding only its own id.
+  // (the storage mock's own getItem is a jest.fn: keep its implementation before replacing it)
+  const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  const heldReads: (() => void)[] = [];
+  let holding = true;
+  jest.mocked(AsyncStorage.getItem).mockImplementation(async (...args) => {
+    if (holding) await new Promise<void>((release) => heldReads.push(release));
+    return realGetItem(...args);
+  });
+  // fireEvent.press waits for the press handler (until the change is stored); the twenty
+  // presses go in at once through the press handler the touchable was given, in one act
+  await act(async () => {
+    for (const id of ids) pressabilityOf(`heart-${id}`).onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(heldReads.length).toBeGreaterThan(0);
+    holding = false;
+    for (const release of heldReads.splice(0)) release();
+  });
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
   await settle();
   expect(JSON.parse((await stored())!)).toEqual(ids.map(String));
   expect(ids.every((id) => liked(`heart-${id}`))).toBe(true);
