@@ -16,6 +16,11 @@ const STORE_REVIEW = {
   name: 'expo-store-review',
   message: 'Ask for a review through src/platform/storeReview.',
 };
+// device libraries are reached through their adapters in src/platform/
+const DEVICE_LIBRARIES = ['expo-audio', 'expo-file-system', 'expo-speech-recognition'].map((name) => ({
+  name,
+  message: `Use the adapter in src/platform/ instead of ${name}.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,9 +33,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [REACT_NATIVE_UI, ASYNC_STORAGE, STORE_REVIEW],
+          paths: [REACT_NATIVE_UI, ASYNC_STORAGE, STORE_REVIEW, ...DEVICE_LIBRARIES],
         },
       ],
+    },
+  },
+  {
+    // the adapters are where the device libraries are used
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [REACT_NATIVE_UI, ASYNC_STORAGE, STORE_REVIEW] }],
     },
   },
   {
