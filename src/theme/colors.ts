@@ -25,6 +25,9 @@ export const colors = {
   silver: '#BDBDBD',
   greyPale: '#E5E5E5',
   badgeGrey: '#D9D9D9',
+  blush: '#F5DED3',
+  rosyTan: '#D9B8A6',
+  taupe: '#B9A8A0',
 
   // text
   textPrimary: '#1E1E1E',
@@ -33,6 +36,7 @@ export const colors = {
   textMuted: '#3C3C43',
   textGrey: '#6A6A6A',
   iconSlate: '#637381',
+  umber: '#5A3A2A',
   textLight: '#D9D9D9',
 
   // lines
@@ -42,6 +46,7 @@ export const colors = {
   // veils and overlays
   black30: 'rgba(0, 0, 0, 0.3)',
   white40: 'rgba(255, 255, 255, 0.4)',
+  white67: '#FFFFFFAA',
   white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
   backdrop: 'rgba(0, 0, 0, 0.45)',

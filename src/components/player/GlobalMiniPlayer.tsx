@@ -1,18 +1,17 @@
 // The floating now-playing bar, drawn once over every route; a tap opens the full player.
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../context/AppNavigationContext';
 import { usePlayer } from '../../context/PlayerContext';
 import { navigationRef } from '../../navigation/navigationRef';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
 import { Text } from '../common/Text';
 import { coverSource } from './coverSource';
 import { DEFAULT_BOTTOM_POSITION, isMiniPlayerShown, miniPlayerBottom } from './miniPlayerRules';
-
-const PLAY_ICON = require('../../../assets/play-button.png');
-const PAUSE_ICON = require('../../../assets/pause-button.png');
+import { PlayPauseButton } from './PlayPauseButton';
 
 export interface GlobalMiniPlayerProps {
   /** distance above the bottom inset on the tab-level routes */
@@ -46,20 +45,17 @@ export default function GlobalMiniPlayer({ bottomPosition = DEFAULT_BOTTOM_POSIT
         <Text style={styles.title} numberOfLines={1} testID="mini-player-title">
           {currentStory.title ?? ''}
         </Text>
-        <Pressable
-          style={styles.control}
+        <PlayPauseButton
+          isPlaying={isPlaying}
+          isBuffering={isBuffering}
           onPress={togglePlayback}
-          disabled={isBuffering}
-          accessibilityRole="button"
-          accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
+          iconSize={22}
+          indicatorColor={colors.ink}
+          indicatorSize="small"
+          style={styles.control}
           testID="mini-player-toggle"
-        >
-          {isBuffering ? (
-            <ActivityIndicator size="small" color="#2A1204" testID="mini-player-buffering" />
-          ) : (
-            <Image source={isPlaying ? PAUSE_ICON : PLAY_ICON} style={styles.icon} />
-          )}
-        </Pressable>
+          bufferingTestID="mini-player-buffering"
+        />
         <Pressable
           style={styles.control}
           onPress={closePlayer}
@@ -77,18 +73,17 @@ export default function GlobalMiniPlayer({ bottomPosition = DEFAULT_BOTTOM_POSIT
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    borderRadius: 16,
+    left: spacing.xl,
+    right: spacing.xl,
+    borderRadius: radii.xl,
     overflow: 'hidden',
     zIndex: 10,
     elevation: 10,
   },
-  veil: { backgroundColor: '#FFFFFF82' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  cover: { width: 32, height: 32, borderRadius: 8, overflow: 'hidden', backgroundColor: '#EBC9BA' },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: '500', color: '#2A1204' },
+  veil: { backgroundColor: colors.whiteFrost },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: 10 },
+  cover: { width: 32, height: 32, borderRadius: radii.md, overflow: 'hidden', backgroundColor: colors.sand },
+  title: { flex: 1, marginHorizontal: spacing.md, fontSize: fontSizes.body, fontWeight: fontWeights.medium, color: colors.ink },
   control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22 },
-  close: { fontSize: 24, lineHeight: 26, color: '#2A1204' },
+  close: { fontSize: 24, lineHeight: 26, color: colors.ink },
 });

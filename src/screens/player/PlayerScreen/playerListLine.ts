@@ -3,13 +3,14 @@ import type { CatalogueStory } from '../../../api/types';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../../types';
 import { seasonIdOf } from '../../../domain/seasonId';
 import { firstGiven } from '../../../services/playerRules';
+import { colors } from '../../../theme';
 
 export { seasonIdOf };
 
 const DEFAULT_IMAGE: StoryImage = require('../../../../assets/default.png');
 
 export const BRAND_NAME = 'Covenly';
-export const SEASON_GRADIENT: [string, string] = ['#8B4513', '#5C2C0C'];
+export const SEASON_GRADIENT: [string, string] = [colors.saddleBrown, colors.brownDark];
 export const POPULAR_DESCRIPTION = 'Explore a playlist of all the major Bible stories.';
 /** Built-in names of the two home lists; their translated texts count too. */
 export const MAJOR_MOMENTS_NAME = 'Major Bible Moments';
