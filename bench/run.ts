@@ -14,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
 import { startServer } from '../fixture-backend/server.ts';
+import { measureStorySearch, STORIES } from './storySearch.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
@@ -189,6 +190,7 @@ async function playedAfterPress(page: import('@playwright/test').Page): Promise<
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const msFine = (value: number) => `${value.toFixed(1)} ms`;
 
 interface Row {
   figure: string;
@@ -215,6 +217,8 @@ async function main(): Promise<void> {
   const backend = await startServer({ port: BACKEND_PORT, quiet: true });
   let browser: Browser | undefined;
   try {
+    console.error('Timing the story search…');
+    const search = measureStorySearch();
     console.error('Building…');
     exportBundle(ROOT, 'web', join(out, 'app-web'));
     exportBundle(ROOT, 'web', join(out, 'app-web-hook'), { EXPO_PUBLIC_E2E: '1' });
@@ -247,6 +251,18 @@ async function main(): Promise<void> {
       },
       { figure: `page load to welcome screen (median of ${RUNS} cold loads)`, app: appRender, baseline: baseRender, show: ms },
       { figure: `Play press to playing (median of ${RUNS})`, app: appPlay, baseline: basePlay, show: ms },
+      {
+        figure: `story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`,
+        app: search.fuzzy,
+        baseline: search.substring,
+        show: msFine,
+      },
+      {
+        figure: `  the same, terms of 2-5 characters`,
+        app: search.shortFuzzy,
+        baseline: search.shortSubstring,
+        show: msFine,
+      },
     ]);
   } finally {
     await browser?.close();
