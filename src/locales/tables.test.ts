@@ -1,3 +1,4 @@
+import { ENGLISH_TEXTS } from './englishTexts.fixture';
 import { LANGUAGES, NAMESPACES, resources, type Namespace } from './resources';
 
 const en = resources.en;
@@ -19,8 +20,10 @@ const SAME_AS_ENGLISH: Record<string, string[]> = {
   ur: [],
 };
 
+const englishKeys = (ns: Namespace) => ENGLISH_TEXTS[ns].map(([key]) => key);
+
 function expectedKeys(lang: string, ns: Namespace): string[] {
-  const english = Object.keys(en[ns]);
+  const english = englishKeys(ns);
   if (lang !== 'ur') return english;
   const extra = URDU_EXTRA_KEYS[ns] ?? [];
   if (ns === 'common') {
@@ -36,6 +39,15 @@ const everyTable = LANGUAGES.flatMap((lang) => NAMESPACES.map((ns) => [lang, ns]
 const translatedTables = everyTable.filter(([lang]) => lang !== 'en');
 
 describe('translation tables', () => {
+  test.each([...NAMESPACES])('en/%s holds exactly the texts the app shows, in order', (ns) => {
+    const table = Object.entries(en[ns]);
+    expect(table.map(([key]) => key)).toEqual(englishKeys(ns));
+    for (const [key, expected] of ENGLISH_TEXTS[ns]) {
+      if (typeof expected === 'string') expect([key, en[ns][key]]).toEqual([key, expected]);
+      else expect([key, en[ns][key]]).toEqual([key, expect.stringMatching(expected)]);
+    }
+  });
+
   test.each(everyTable)('%s/%s holds exactly the expected keys, in order', (lang, ns) => {
     expect(Object.keys(resources[lang][ns])).toEqual(expectedKeys(lang, ns));
   });
@@ -92,42 +104,5 @@ describe('translation tables', () => {
     expect(resources.es.placeholders.situation_description.startsWith(' ')).toBe(true);
     expect(resources.bn.placeholders.situation_description.startsWith(' ')).toBe(true);
     expect(resources.ur.placeholders.situation_description.startsWith(' ')).toBe(false);
-  });
-});
-
-describe('English texts', () => {
-  test('use the typographic apostrophe exactly where intended', () => {
-    const typographic = NAMESPACES.flatMap((ns) =>
-      Object.entries(en[ns])
-        .filter(([, text]) => text.includes('’'))
-        .map(([key]) => `${ns}.${key}`),
-    );
-    expect(typographic.sort()).toEqual([
-      'onboarding.q1_outro_most',
-      'onboarding.q1_outro_some',
-      'onboarding.q2_outro_single',
-      'placeholders.situation_description',
-    ]);
-    expect(en.onboarding.q1_outro_every).toBe("That's truly inspiring. We can't wait for you to experience it in a new way!");
-    expect(JSON.stringify(en)).not.toMatch(/[‘“”…]/);
-  });
-
-  test('keep their exact characters where they are easy to get wrong', () => {
-    expect(en.onboarding.q2_outro_single).toBe(
-      'We’re excited to help you {{topic}}!\n\n\nLet’s take a quick peek at what’s inside of Covenly.',
-    );
-    expect(en.onboarding.q2_outro_multi).toBe(
-      "We're excited to help you with these!\n\n\nLet's take a quick peek at what's inside of Covenly.",
-    );
-    expect(en.placeholders.situation_description).toBe(
-      ' Describe your situation here and we’ll find a Bible verse that can help with what’s going on.',
-    );
-    expect(en.bible.old_testament_desc).toBe(
-      'A big picture adventure from "Let there be light" to a rebuilt Jerusalem.',
-    );
-    expect(en.discovery.no_results_for).toBe('No results found for "{{term}}"');
-    expect(en.episodes.no_stories_available).toBe('No stories available yet.');
-    expect(en.home.see_all).toBe('see all');
-    expect(en.onboarding.quote_credit).toMatch(/^- \S+ & \S+$/);
   });
 });

@@ -1,0 +1,96 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The root component: the order of its providers, and the route name it publishes.
+import { act, render, screen } from '@testing-library/react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { navigationRef } from './navigation/navigationRef';
+
+// Each wrapped provider notes the wrapped providers around it.
+const MockOuter = createContext<readonly string[]>([]);
+const mockSeen = new Map<string, readonly string[]>();
+
+function mockWrap(name: string, Real: (props: { children?: ReactNode }) => ReactNode) {
+  return function Wrapped(props: { children?: ReactNode }) {
+    const outer = useContext(MockOuter);
+    mockSeen.set(name, outer);
+    return (
+      <MockOuter.Provider value={[...outer, name]}>
+        <Real {...props} />
+      </MockOuter.Provider>
+    );
+  };
+}
+
+jest.mock('./services/startup', () => ({ runStartup: jest.fn(() => () => undefined), mixpanelSessionSender: {} }));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, NavigationContainer: mockWrap('NavigationContainer', actual.NavigationContainer) };
+});
+jest.mock('./context/UserContext', () => {
+  const actual = jest.requireActual('./context/UserContext');
+  return { ...actual, UserProvider: mockWrap('UserProvider', actual.UserProvider) };
+});
+jest.mock('./context/ProgressContext', () => {
+  const actual = jest.requireActual('./context/ProgressContext');
+  return { ...actual, ProgressProvider: mockWrap('ProgressProvider', actual.ProgressProvider) };
+});
+jest.mock('./context/StreakContext', () => {
+  const actual = jest.requireActual('./context/StreakContext');
+  return { ...actual, StreakProvider: mockWrap('StreakProvider', actual.StreakProvider) };
+});
+jest.mock('./context/PlayerContext', () => {
+  const actual = jest.requireActual('./context/PlayerContext');
+  return { ...actual, PlayerProvider: mockWrap('PlayerProvider', actual.PlayerProvider) };
+});
+// the root stack stands in as two routes and a line showing the published route name
+jest.mock('./navigation/CoreNavigator', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { Text } = require('react-native');
+  const { useAppNavigation } = require('./context/AppNavigationContext');
+  const Stack = createNativeStackNavigator();
+  const Empty = () => null;
+  function RouteName() {
+    return <Text testID="route-name">{useAppNavigation().currentRouteName ?? 'none'}</Text>;
+  }
+  return mockWrap('CoreNavigator', () => (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="WaitingScreen" component={Empty} />
+        <Stack.Screen name="Onboarding" component={Empty} />
+      </Stack.Navigator>
+      <RouteName />
+    </>
+  ));
+});
+
+beforeEach(() => {
+  mockSeen.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// required here, after the wrappers above exist
+const loadApp = (): (() => ReactNode) => require('./App').default;
+
+describe('App', () => {
+  test('nests the providers so that the player sits inside progress and streak, all inside the navigation container', async () => {
+    const App = loadApp();
+    await render(<App />);
+    expect(mockSeen.get('CoreNavigator')).toEqual([
+      'NavigationContainer',
+      'UserProvider',
+      'ProgressProvider',
+      'StreakProvider',
+      'PlayerProvider',
+    ]);
+  });
+
+  test('publishes the current route name once the container is ready and after every change', async () => {
+    const App = loadApp();
+    await render(<App />);
+    expect(screen.getByTestId('route-name')).toHaveTextContent('WaitingScreen');
+    await act(async () => navigationRef.navigate('Onboarding'));
+    expect(screen.getByTestId('route-name')).toHaveTextContent('Onboarding');
+  });
+});
