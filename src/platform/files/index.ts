@@ -20,7 +20,9 @@ export const files = {
   },
 
   async appendUpload(form: FormData, field: string, file: UploadFile): Promise<void> {
-    // React Native's FormData streams a { uri, name, type } record from the file itself
-    form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+    // Expo's fetch takes no { uri } part: it reads a part's bytes() and names it by its name and type
+    const recorded = new File(file.uri);
+    const part = { name: file.name, type: file.type, bytes: () => recorded.bytes() };
+    form.append(field, part as unknown as Blob);
   },
 } satisfies Files;
