@@ -22,6 +22,9 @@ const DEVICE_LIBRARIES = ['expo-audio', 'expo-file-system', 'expo-speech-recogni
   message: `Use the adapter in src/platform/ instead of ${name}.`,
 }));
 
+const UI_LAYERS = ['./src/screens', './src/navigation', './src/components', './src/hooks', './src/context', './src/App.tsx'];
+const LOWEST_LAYER = ['./src/api', './src/storage', './src/platform', './src/domain', './src/theme', './src/utils', './src/config', './src/locales'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +65,38 @@ module.exports = defineConfig([
     files: ['src/platform/storeReview/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [REACT_NATIVE_UI, ASYNC_STORAGE] }],
+    },
+  },
+  {
+    // imports point down the layers: screens -> components, hooks, context -> services, queries
+    // -> api, storage, platform, domain, theme
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: LOWEST_LAYER, from: [...UI_LAYERS, './src/services', './src/queries'], message: 'This layer sits below services and screens.' },
+            { target: ['./src/services', './src/queries'], from: UI_LAYERS, message: 'Services and queries sit below the UI.' },
+            { target: ['./src/components', './src/hooks', './src/context'], from: ['./src/screens'], message: 'Screens sit above shared pieces.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // colours come from src/theme
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\)|white|black|transparent)$/]',
+          message: 'Take colours from src/theme (add a token there if needed).',
+        },
+      ],
     },
   },
   {

@@ -7,6 +7,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from './components/common/AlertHost';
 import { AppNavigationContext } from './context/AppNavigationContext';
 import { PlayerProvider } from './context/PlayerContext';
 import { ProgressProvider } from './context/ProgressContext';
@@ -14,9 +15,8 @@ import { StreakProvider } from './context/StreakContext';
 import { UserProvider } from './context/UserContext';
 import CoreNavigator from './navigation/CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
-import { AlertHost } from './platform/alert';
 import { createQueryClient } from './queries/queryClient';
-import { AnalyticsUserPropertiesSync } from './services/AnalyticsUserPropertiesSync';
+import { AnalyticsUserPropertiesSync } from './AnalyticsUserPropertiesSync';
 import { SessionController } from './services/session';
 import { mixpanelSessionSender, runStartup } from './services/startup';
 

@@ -12,13 +12,14 @@ import PlayerScreen from '../screens/player/PlayerScreen';
 import BottomTabNavigator from './BottomTabNavigator';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList } from './types';
+import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const commonScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
-  contentStyle: { backgroundColor: 'white' },
+  contentStyle: { backgroundColor: colors.white },
 };
 
 // A plain modal hides the screen under it once it is up (the web stack hides it, Android's
@@ -27,7 +28,7 @@ export const commonScreenOptions: NativeStackNavigationOptions = {
 export const playerScreenOptions: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'slide_from_bottom',
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: colors.transparent },
 };
 
 export const transparentModalOptions: NativeStackNavigationOptions = {
@@ -35,7 +36,7 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
   headerShown: false,
   gestureDirection: 'vertical',
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: colors.transparent },
 };
 
 export default function CoreNavigator() {

@@ -26,6 +26,8 @@ export const colors = {
   greyPale: '#E5E5E5',
   badgeGrey: '#D9D9D9',
   blush: '#F5DED3',
+  linen: '#F5EDE5',
+  parchment: '#F7EFE7',
   rosyTan: '#D9B8A6',
   taupe: '#B9A8A0',
 
@@ -34,6 +36,7 @@ export const colors = {
   textSecondary: '#6B6B6B',
   textDark: '#333333',
   textMuted: '#3C3C43',
+  textMuted70: '#3C3C43B2',
   textGrey: '#6A6A6A',
   iconSlate: '#637381',
   umber: '#5A3A2A',
@@ -44,6 +47,7 @@ export const colors = {
   borderLight: '#E4E4E4',
 
   // veils and overlays
+  black25: 'rgba(0, 0, 0, 0.25)',
   black30: 'rgba(0, 0, 0, 0.3)',
   white40: 'rgba(255, 255, 255, 0.4)',
   white67: '#FFFFFFAA',

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderInlineMarkdown, type FormattedBlock } from '../../utils/formatContent';
 import { Text } from '../common/Text';
+import { colors } from '../../theme';
 
 export interface FormattedContentProps {
   blocks: readonly FormattedBlock[];
@@ -80,7 +81,7 @@ export default function FormattedContent({ blocks, style, testID }: FormattedCon
   );
 }
 
-const TEXT_COLOR = '#333';
+const TEXT_COLOR = colors.textDark;
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
   h3: { fontSize: 18, fontWeight: 'bold', color: TEXT_COLOR, marginTop: 16, marginBottom: 12 },
   paragraph: { fontSize: 16, lineHeight: 24, color: TEXT_COLOR, marginBottom: 16 },
   quote: {
-    backgroundColor: '#F7EFE7',
+    backgroundColor: colors.parchment,
     borderLeftWidth: 4,
-    borderLeftColor: '#8B4513',
+    borderLeftColor: colors.saddleBrown,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
     paddingLeft: 16,
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   list: { marginBottom: 16 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   listItemGap: { marginTop: 8 },
-  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#8B4513', marginTop: 8, marginRight: 12 },
+  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.saddleBrown, marginTop: 8, marginRight: 12 },
   listText: { flex: 1, fontSize: 16, lineHeight: 24, color: TEXT_COLOR },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from '../../theme';
 
 export interface DefaultButtonProps {
   btnText: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: 16,
     paddingVertical: 17,
-    backgroundColor: '#773801',
+    backgroundColor: colors.brown,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '500',
     fontSize: 17,
-    color: 'black',
+    color: colors.black,
   },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-
 
 import { useLikeStory } from '../../hooks/useLikeStory';
 import type { Id } from '../../types/story';
+import { colors } from '../../theme';
 
 const HEART = require('../../../assets/heart.png');
 const HEART_FILLED = require('../../../assets/heart_filled.png');
@@ -69,5 +70,5 @@ LikeButton.displayName = 'LikeButton';
 export default LikeButton;
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  container: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

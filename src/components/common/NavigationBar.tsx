@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from '../../theme';
 
 export interface NavigationBarProps {
   showBackButton?: boolean;
@@ -19,7 +20,7 @@ export default function NavigationBar({
   showBackButton = false,
   onBackPress,
   headingText = '',
-  textColor = 'black',
+  textColor = colors.black,
   clsText,
   isIcon = false,
   dotsIcon = false,
@@ -33,7 +34,7 @@ export default function NavigationBar({
     <View style={[styles.bar, clsContainer]}>
       {showBackButton ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="navigation-back" onPress={goBack} style={clsBackIconContainer}>
-          <Image source={require('../../../assets/backIcon.png')} style={styles.back} tintColor="black" />
+          <Image source={require('../../../assets/backIcon.png')} style={styles.back} tintColor={colors.black} />
         </Pressable>
       ) : (
         <View style={styles.back} />
@@ -41,11 +42,11 @@ export default function NavigationBar({
       <Text style={[styles.heading, { color: textColor }, clsText]}>{headingText}</Text>
       {isIcon ? (
         <Pressable testID="navigation-profile">
-          <Image source={require('../../../assets/profile-placeholder.png')} style={styles.icon} tintColor="#773801" />
+          <Image source={require('../../../assets/profile-placeholder.png')} style={styles.icon} tintColor={colors.brown} />
         </Pressable>
       ) : dotsIcon ? (
         <Pressable accessibilityRole="button" accessibilityLabel="More options" testID="navigation-dots">
-          <Image source={require('../../../assets/icon-dots.png')} style={styles.icon} tintColor="black" />
+          <Image source={require('../../../assets/icon-dots.png')} style={styles.icon} tintColor={colors.black} />
         </Pressable>
       ) : (
         <View style={styles.icon} />

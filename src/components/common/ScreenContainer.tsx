@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '../../theme';
 
 export interface ScreenContainerProps {
   children?: ReactNode;
@@ -34,6 +35,6 @@ export default function ScreenContainer({ children, safe = false, hasModalBackgr
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  safe: { flex: 1, backgroundColor: '#FEF4EC' },
-  modalLayer: { backgroundColor: 'black' },
+  safe: { flex: 1, backgroundColor: colors.cream },
+  modalLayer: { backgroundColor: colors.black },
 });

@@ -34,8 +34,8 @@ export type ToolTipProps = ToolTipBody & {
   testID?: string;
 };
 
-const BACKDROP = 'rgba(0,0,0,0.25)';
-const BOX_COLOR = '#F5EDE5';
+const BACKDROP = colors.black25;
+const BOX_COLOR = colors.linen;
 const CONTENT_HEIGHT = 166;
 const ARROW_WIDTH = 42;
 const ARROW_HEIGHT = 12;
@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftWidth: ARROW_WIDTH / 2,
     borderRightWidth: ARROW_WIDTH / 2,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
   },
   arrowDown: { borderTopWidth: ARROW_HEIGHT, borderTopColor: BOX_COLOR },
   arrowUp: { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: BOX_COLOR },
@@ -196,6 +196,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flex: 1, marginRight: 44 },
   image: { width: 84, height: CONTENT_HEIGHT },
   texts: { flex: 1, justifyContent: 'center', paddingLeft: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black', marginBottom: 6 },
-  description: { fontSize: 14, color: '#3C3C43B2' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.black, marginBottom: 6 },
+  description: { fontSize: 14, color: colors.textMuted70 },
 });

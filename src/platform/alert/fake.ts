@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertModule, PendingAlert } from './types';
 
 export type { AlertButton } from './types';
 
@@ -39,6 +39,20 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   alertFake.calls.push({ title, message, buttons });
 }
 
-export function AlertHost(): null {
-  return null;
+// Tests read alertFake.calls: nothing waits for the app's own dialog.
+const NONE: readonly PendingAlert[] = [];
+
+export function pendingAlerts(): readonly PendingAlert[] {
+  return NONE;
 }
+
+export function subscribeAlerts(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+export function pressAlertButton(_alert: PendingAlert, button: AlertButton): void {
+  button.onPress?.();
+}
+
+// the same shape in the native, browser and test forms
+export const alertModule = { showAlert, pendingAlerts, subscribeAlerts, pressAlertButton } satisfies AlertModule;

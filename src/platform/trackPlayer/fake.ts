@@ -16,6 +16,7 @@ import {
   type SetupOptions,
   type TrackMetadata,
   type TrackPlayerApi,
+  type TrackPlayerModule,
 } from './types';
 
 export * from './types';
@@ -269,3 +270,6 @@ export function registerPlaybackService(service: PlaybackService): void {
 }
 
 export default TrackPlayer;
+
+// the same shape as the native and browser forms
+export const trackPlayerModule = { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } satisfies TrackPlayerModule;

@@ -8,7 +8,7 @@ import { Image, type ImageURISource } from 'react-native';
 import { resolveBundled } from './bundledFiles';
 import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts } from './engine';
 import { loadableArtworkUrl } from './lockScreenArtwork';
-import type { Artwork, AudioAddress, PlayerOptions } from './types';
+import type { Artwork, AudioAddress, PlayerOptions, TrackPlayerModule } from './types';
 
 const SKIP_SECONDS = 10;
 
@@ -100,6 +100,8 @@ const parts: PlatformParts<AudioPlayer> = {
   },
 };
 
-export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(parts);
+export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(
+  parts,
+) satisfies TrackPlayerModule;
 
 export default TrackPlayer;

@@ -7,7 +7,7 @@ import type { ImageURISource } from 'react-native';
 
 import { packedPath, resolveBundled } from './bundledFiles';
 import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts, type RemoteEmit } from './engine';
-import { Event, State, type Artwork, type AudioAddress } from './types';
+import { Event, State, type Artwork, type AudioAddress, type TrackPlayerModule } from './types';
 
 export * from './types';
 
@@ -94,6 +94,8 @@ const parts: PlatformParts<AudioPlayer> = {
   },
 };
 
-export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(parts);
+export const { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } = createTrackPlayer(
+  parts,
+) satisfies TrackPlayerModule;
 
 export default TrackPlayer;

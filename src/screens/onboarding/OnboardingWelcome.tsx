@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import DefaultButton from '../../components/common/DefaultButton';
 import { Text } from '../../components/common/Text';
 import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
 
 export default function OnboardingWelcome() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: 32,
     marginHorizontal: 24,
-    color: 'white',
+    color: colors.white,
     textAlign: 'center',
     fontSize: 24,
     fontWeight: '600',
   },
   bottom: { position: 'absolute', left: 21, right: 21, bottom: 77 },
-  buttonText: { color: 'white' },
+  buttonText: { color: colors.white },
 });

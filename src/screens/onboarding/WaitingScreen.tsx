@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { checkOnboarding } from './onboardingFlag';
+import { colors } from '../../theme';
 
 export { ONBOARDING_KEY } from './onboardingFlag';
 
@@ -28,5 +29,5 @@ export default function WaitingScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F9F9F9' },
+  container: { flex: 1, backgroundColor: colors.offWhite },
 });

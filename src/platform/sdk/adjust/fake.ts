@@ -1,5 +1,5 @@
 import { createRecorder } from '../recorder';
-import type { AdjustStartOptions } from './types';
+import type { AdjustStartOptions, AdjustModule } from './types';
 
 export type { AdjustStartOptions } from './types';
 
@@ -22,3 +22,6 @@ export function stop(): void {
 export function trackEvent(eventToken: string, callbackParameters: Record<string, string>): void {
   adjustFake.record('trackEvent', [eventToken, callbackParameters]);
 }
+
+// the same shape in the native, browser and test forms
+export const adjustModule = { present, start, stop, trackEvent } satisfies AdjustModule;

@@ -1,6 +1,6 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import type { AdjustStartOptions } from './types';
+import type { AdjustStartOptions, AdjustModule } from './types';
 
 export type { AdjustStartOptions } from './types';
 
@@ -26,3 +26,6 @@ export function trackEvent(eventToken: string, callbackParameters: Record<string
   for (const [key, value] of Object.entries(callbackParameters)) event.addCallbackParameter(key, value);
   Adjust.trackEvent(event);
 }
+
+// the same shape in the native, browser and test forms
+export const adjustModule = { present, start, stop, trackEvent } satisfies AdjustModule;

@@ -1,4 +1,4 @@
-import type { AdjustStartOptions } from './types';
+import type { AdjustStartOptions, AdjustModule } from './types';
 
 export type { AdjustStartOptions } from './types';
 
@@ -18,3 +18,6 @@ export function stop(): void {
 export function trackEvent(_eventToken: string, _callbackParameters: Record<string, string>): void {
   console.log(ABSENT, 'trackEvent skipped');
 }
+
+// the same shape in the native, browser and test forms
+export const adjustModule = { present, start, stop, trackEvent } satisfies AdjustModule;

@@ -1,5 +1,5 @@
 import { createRecorder } from '../recorder';
-import type { FacebookEventParams } from './types';
+import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';
 
@@ -22,3 +22,6 @@ export function logEvent(name: string, valueToSum: number, params: FacebookEvent
 export function flush(): void {
   facebookFake.record('flush', []);
 }
+
+// the same shape in the native, browser and test forms
+export const facebookModule = { present, initializeSDK, logEvent, flush } satisfies FacebookModule;

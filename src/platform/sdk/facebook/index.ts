@@ -1,7 +1,7 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { settings } from '../../../config/settings';
-import type { FacebookEventParams } from './types';
+import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';
 
@@ -28,3 +28,6 @@ export function flush(): void {
   ensureAppId();
   AppEventsLogger.flush();
 }
+
+// the same shape in the native, browser and test forms
+export const facebookModule = { present, initializeSDK, logEvent, flush } satisfies FacebookModule;

@@ -1,4 +1,4 @@
-import type { FacebookEventParams } from './types';
+import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';
 
@@ -18,3 +18,6 @@ export function logEvent(name: string, _valueToSum: number, _params: FacebookEve
 export function flush(): void {
   console.log(ABSENT, 'flush skipped');
 }
+
+// the same shape in the native, browser and test forms
+export const facebookModule = { present, initializeSDK, logEvent, flush } satisfies FacebookModule;

@@ -1,5 +1,5 @@
 import { createRecorder } from '../recorder';
-import type { TikTokEventProperties, TikTokStandardEvent } from './types';
+import type { TikTokEventProperties, TikTokStandardEvent, TikTokModule } from './types';
 
 export type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
@@ -45,3 +45,6 @@ export function trackEvent(
 export function flush(): Promise<void> {
   return call('flush', []);
 }
+
+// the same shape in the native, browser and test forms
+export const tiktokModule = { present, initializeSdk, identify, trackEvent, flush } satisfies TikTokModule;

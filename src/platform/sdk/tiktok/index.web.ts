@@ -1,4 +1,4 @@
-import type { TikTokEventProperties, TikTokStandardEvent } from './types';
+import type { TikTokEventProperties, TikTokStandardEvent, TikTokModule } from './types';
 
 export type { TikTokEventProperties, TikTokStandardEvent } from './types';
 
@@ -26,3 +26,6 @@ export async function trackEvent(
 export async function flush(): Promise<void> {
   console.log(ABSENT, 'flush skipped');
 }
+
+// the same shape in the native, browser and test forms
+export const tiktokModule = { present, initializeSdk, identify, trackEvent, flush } satisfies TikTokModule;

@@ -2,3 +2,13 @@
 export type TikTokStandardEvent = 'LaunchAPP' | 'Registration';
 
 export type TikTokEventProperties = Record<string, string>;
+
+/** What every form of the adapter exports (native, browser, the Jest fake). */
+export interface TikTokModule {
+  /** the SDK runs in this form (false in the browser, where calls only log) */
+  present: boolean;
+  initializeSdk(storeAppId: string, appId: string, accessToken: string, debug: boolean): Promise<void>;
+  identify(externalId: string, externalUserName: string, phoneNumber: string, email: string): Promise<void>;
+  trackEvent(eventName: TikTokStandardEvent, eventId?: string, properties?: TikTokEventProperties): Promise<void>;
+  flush(): Promise<void>;
+}

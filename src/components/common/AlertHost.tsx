@@ -1,61 +1,14 @@
+// The app's own alert dialog, for platforms whose system draws none (the browser): the oldest
+// pending alert with its title, message and buttons.
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/common/Text';
-
-import type { AlertButton } from './types';
-
-export type { AlertButton } from './types';
-
-// react-native-web's Alert does nothing, so alerts queue here and AlertHost draws them one at a time.
-
-interface PendingAlert {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
-let nextId = 1;
-let queue: readonly PendingAlert[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly PendingAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function getQueue(): readonly PendingAlert[] {
-  return queue;
-}
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const entry: PendingAlert = {
-    id: nextId++,
-    title,
-    message,
-    buttons: buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS,
-  };
-  setQueue([...queue, entry]);
-}
-
-function press(alert: PendingAlert, button: AlertButton): void {
-  // Close first, so an alert shown from onPress queues after this one instead of being hidden by it.
-  setQueue(queue.filter((entry) => entry.id !== alert.id));
-  button.onPress?.();
-}
+import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform/alert';
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { Text } from './Text';
 
 export function AlertHost() {
-  const pending = useSyncExternalStore(subscribe, getQueue, getQueue);
+  const pending = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
   const current = pending[0];
   if (!current) return null;
 
@@ -88,7 +41,7 @@ export function AlertHost() {
                 aria-label={button.text ?? ''}
                 testID={`alert-button-${index}`}
                 style={styles.button}
-                onPress={() => press(current, button)}
+                onPress={() => pressAlertButton(current, button)}
               >
                 <Text style={styles.buttonText}>{button.text ?? ''}</Text>
               </Pressable>
@@ -105,16 +58,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    padding: spacing.xxl,
+    backgroundColor: colors.backdrop,
   },
   card: {
     width: '100%',
     maxWidth: 340,
     maxHeight: '85%',
-    borderRadius: 12,
-    padding: 20,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.lg,
+    padding: spacing.xl,
+    backgroundColor: colors.white,
   },
   // a reply's whole error page can arrive as the title
   texts: {
@@ -122,34 +75,34 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#1A1A1A',
+    fontSize: fontSizes.xl,
+    fontWeight: fontWeights.bold,
+    color: colors.textPrimary,
   },
   message: {
-    marginTop: 8,
-    fontSize: 15,
+    marginTop: spacing.sm,
+    fontSize: fontSizes.body,
     lineHeight: 21,
-    color: '#333333',
+    color: colors.textDark,
   },
   buttons: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 8,
+    gap: spacing.sm,
   },
   button: {
     minWidth: 72,
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radii.md,
     paddingVertical: 10,
-    paddingHorizontal: 16,
-    backgroundColor: '#773801',
+    paddingHorizontal: spacing.lg,
+    backgroundColor: colors.brown,
   },
   buttonText: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: '#FFFFFF',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.white,
   },
 });
