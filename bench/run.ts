@@ -168,6 +168,43 @@ async function appPlayLatency(browser: Browser, url: string): Promise<number> {
   return median(times);
 }
 
+const RENDER_WINDOW_MS = 5000;
+
+/**
+ * Renders per second while a story plays with the full player open over its story page: of a
+ * component that reads only `isPlaying` from usePlayer, and of the story page's formatted text.
+ */
+async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isPlayingReader: number; storyText: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { ONBOARDING_SEEN: 'true', DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' },
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  type Hook = { navigateToStory?: (story: object) => void; currentRoute?: () => string | undefined; trackPlayer?: { getState: () => Promise<string> } };
+  await page.waitForFunction(() => {
+    const hook = (globalThis as { __e2e?: Hook }).__e2e;
+    return Boolean(hook?.navigateToStory && hook.currentRoute?.() && hook.trackPlayer);
+  });
+  await page.evaluate((story) => (globalThis as { __e2e?: Hook }).__e2e!.navigateToStory!(story), STORY);
+  await page.getByTestId('speaker-name').filter({ hasText: 'Grace' }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('play-button').click();
+  await page.getByTestId('player-screen').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(async () => (await (globalThis as { __e2e?: Hook }).__e2e!.trackPlayer!.getState()) === 'playing');
+  // the opening renders settle first
+  await page.waitForTimeout(1000);
+  const counts = () => page.evaluate(() => ({ ...(globalThis as { __renderCounts?: Record<string, number> }).__renderCounts }));
+  const before = await counts();
+  await page.waitForTimeout(RENDER_WINDOW_MS);
+  const after = await counts();
+  await context.close();
+  const rate = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / (RENDER_WINDOW_MS / 1000);
+  return { isPlayingReader: rate('isPlaying reader'), storyText: rate('FormattedContent') };
+}
+
 async function baselinePlayLatency(browser: Browser, url: string): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -239,6 +276,7 @@ async function main(): Promise<void> {
     const baseRender = await withSite(join(baselineOut, 'web'), (url) => firstRender(launched, url, 'baseline-screen'));
     const appPlay = await withSite(join(out, 'app-web-hook'), (url) => appPlayLatency(launched, url));
     const basePlay = await withSite(join(baselineOut, 'web'), (url) => baselinePlayLatency(launched, url));
+    const renders = await withSite(join(out, 'app-web-hook'), (url) => rendersWhilePlaying(launched, url));
 
     printTable([
       { figure: 'web bundle, raw', app: appWeb.raw, baseline: baseWeb.raw, show: kB },
@@ -264,6 +302,10 @@ async function main(): Promise<void> {
         show: msFine,
       },
     ]);
+    // the app's own figures, goal 0: nothing but progress readers re-renders while a story plays
+    console.log(`\nRenders per second while a story plays (full player open over its story page; goal 0):`);
+    console.log(`  a component reading only isPlaying: ${renders.isPlayingReader.toFixed(1)}`);
+    console.log(`  the story page's formatted text:    ${renders.storyText.toFixed(1)}`);
   } finally {
     await browser?.close();
     await backend.close();

@@ -242,6 +242,36 @@ test.describe('story detail page', () => {
     expect(await playerState(page)).toBe('playing');
   });
 
+  test("after a sample in the chooser, Play on the story page plays the story's own file where it was", async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => route(page)).toBe('Player');
+    const position = () => page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.getPosition());
+    await expect.poll(position).toBeGreaterThan(2);
+    await page.getByTestId('player-close').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => playerState(page)).toBe('paused');
+    const heardUpTo = await position();
+
+    await openChooser(page);
+    await page.getByTestId('speaker-tile-Eli').click();
+    await expect.poll(() => queuedUrl(page)).toBe(`${BACKEND}/audio/samples/4.wav`);
+    await expect.poll(() => playerState(page)).toBe('playing');
+    await page.getByTestId('choose-speaker-back').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+
+    // the story no longer plays: the page offers Play, and Play brings the story back
+    await expect(page.getByTestId('play-button')).toHaveText('Play Session');
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => queuedUrl(page)).toBe(voiceFile('grace'));
+    await expect.poll(() => playerState(page)).toBe('playing');
+    await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('grace'));
+    expect(await position()).toBeGreaterThanOrEqual(heardUpTo - 0.5);
+    await expect(page.getByTestId('play-button')).toHaveText('Pause Session');
+  });
+
   test('a speaker without a sample plays nothing; a sample that is no web address plays the built-in recording', async ({ page, fault }) => {
     await fault({
       endpoint: 'getSpeakersInfo',

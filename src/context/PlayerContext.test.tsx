@@ -672,6 +672,22 @@ describe('starts replace each other', () => {
     expect(fake.callsOf('play')).toEqual([]);
   });
 
+  test('a story started while the close still resets the player keeps its window and plays', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await act(async () => {
+      void player.closePlayer();
+      player.setStoryPlaylist(B, A, null, anna, 'p1');
+      void player.playStory(storyOf(B));
+    });
+    await advance(1000);
+    expect(fake.queue.map((entry) => entry.url)).toEqual([url('2')]);
+    expect(fake.state).toBe(State.Playing);
+    expect(player.currentStory?.id).toBe(2);
+    expect(player.isVisible).toBe(true);
+    expect(player.currentPlaylist?.previousTrack?.id).toBe(1);
+  });
+
   test('two starts in one turn: the second plays, with no alert', async () => {
     await mount();
     await act(async () => {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { getStorySpecific } from '../api/endpoints';
 import { usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from '../context/PlayerContext';
+import { noteRender } from '../utils/renderCount';
 
 export interface E2ePlayerHook {
   player: PlayerContextValue;
@@ -20,7 +21,20 @@ export function PlayerBridge() {
     const bridge: Omit<E2ePlayerHook, 'progress'> = { player, getStorySpecific };
     Object.assign(hook, bridge);
   }, [player]);
-  return <PlayerProgressBridge />;
+  return (
+    <>
+      <PlayerProgressBridge />
+      <IsPlayingReader />
+    </>
+  );
+}
+
+// a reader of isPlaying alone, whose renders the bench counts while a story plays
+function IsPlayingReader() {
+  const { isPlaying } = usePlayer();
+  noteRender('isPlaying reader');
+  // draws nothing either way
+  return isPlaying && null;
 }
 
 // its own component, so the progress ticks re-render nothing but it

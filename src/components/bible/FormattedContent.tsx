@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderInlineMarkdown, type FormattedBlock } from '../../utils/formatContent';
+import { noteRender } from '../../utils/renderCount';
 import { Text } from '../common/Text';
 import { colors } from '../../theme';
 
@@ -72,6 +73,7 @@ function Block({ block }: { block: FormattedBlock }) {
 }
 
 export default function FormattedContent({ blocks, style, testID }: FormattedContentProps) {
+  noteRender('FormattedContent');
   return (
     <View style={style} testID={testID}>
       {blocks.map((block, index) => (
