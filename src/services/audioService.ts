@@ -376,20 +376,25 @@ export class AudioService {
 
   async cleanup(): Promise<void> {
     if (!this.isInitialized) return;
-    // cleared at once, and the reset takes its turn among the loads: a story started while the
-    // reset runs keeps its own window and is loaded after it
+    // the window is cleared at once and the reset takes its turn among the loads: a story
+    // started while the reset runs keeps its own window and is loaded after it
     // (the preferred speaker and playlist id stay for windows fetched later)
-    this.isInitialized = false;
     this.currentTrack = undefined;
     playerStore.update({ window: [], index: 0, sampleHeld: false });
-    const reset = this.loads.then(() => TrackPlayer.reset());
-    this.loads = reset.catch(() => undefined);
-    try {
-      await reset;
-    } catch (error) {
-      console.error('❌ Error cleaning up player:', error);
-    }
+    const reset = this.loads.then(async () => {
+      try {
+        await TrackPlayer.reset();
+      } catch (error) {
+        console.error('❌ Error cleaning up player:', error);
+      } finally {
+        this.isInitialized = false;
+      }
+    });
+    this.loads = reset;
+    await reset;
   }
+
+
 
 }
 
