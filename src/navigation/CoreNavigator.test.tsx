@@ -10,6 +10,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppNavigationContext } from '../context/AppNavigationContext';
 import CoreNavigator from './CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { colors } from '../theme';
 
 // screens are stand-ins: only the stack is under test
 jest.mock('../screens/onboarding/WaitingScreen', () => () => null);
@@ -72,7 +73,7 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerShown: false,
       animation: 'slide_from_right',
-      contentStyle: { backgroundColor: 'white' },
+      contentStyle: { backgroundColor: colors.white },
     });
   });
 
