@@ -85,7 +85,7 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       presentation: 'transparentModal',
       animation: 'slide_from_bottom',
-      contentStyle: { backgroundColor: 'transparent' },
+      contentStyle: { backgroundColor: colors.transparent },
     });
   });
 
