@@ -50,3 +50,7 @@ jest.mock('./src/platform/storeReview', () => require('./src/platform/storeRevie
 beforeEach(() => {
   require('./src/platform/storeReview/fake').storeReviewFake.reset();
 });
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
+beforeEach(() => {
+  require('./src/platform/share/fake').shareFake.reset();
+});

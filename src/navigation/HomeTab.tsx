@@ -1,6 +1,4 @@
-// The Home tab's screen. Placeholder until the Home screen lands: point this file at it.
-import TabPlaceholder from './TabPlaceholder';
+// The Home tab's screen.
+import HomeScreen from '../screens/home/HomeScreen';
 
-export default function HomeTab() {
-  return <TabPlaceholder testID="home-tab" />;
-}
+export default HomeScreen;

@@ -72,6 +72,14 @@ export const colors = {
   tangerine: '#FF9327',
   greyMid: '#8C8C8C',
   brownLight: '#C6B5A9',
+
+  // home: header button gradient, verse box
+  burntOrange: '#BC5D0B',
+  rust: '#AA5001',
+  whiteHaze: '#FFFFFFAA',
+  whiteLine: 'rgba(255, 255, 255, 0.5)',
+  whiteGlow: 'rgba(255, 255, 255, 0.1)',
+  whiteField: 'rgba(255, 255, 255, 0.92)',
 } as const;
 
 export type ColorToken = keyof typeof colors;

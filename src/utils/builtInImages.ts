@@ -4,7 +4,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 const BUILT_IN_IMAGES = {
   bibleIcon: require('../../assets/bibleIcon.png') as ImageSourcePropType,
+  defaultCover: require('../../assets/default.png') as ImageSourcePropType,
 } as const;
+
+/** The cover of a listed story that has no picture address. */
+export const DEFAULT_STORY_COVER: ImageSourcePropType = BUILT_IN_IMAGES.defaultCover;
 
 export type BuiltInImageName = keyof typeof BUILT_IN_IMAGES;
 

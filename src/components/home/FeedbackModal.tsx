@@ -69,12 +69,14 @@ export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps
     });
   }, [isVisible, progress]);
 
+  // a visible sheet is drawn even before `shown` has caught up: in the browser a hide that ended
+  // before the sheet was first opened can still land after the opening render
   if (!shown && !isVisible) return null;
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0] });
 
   return (
-    <Modal transparent visible={shown} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={shown || isVisible} animationType="none" onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} testID="feedback-backdrop">
         {reducedTransparency ? (
           <View style={[StyleSheet.absoluteFill, styles.plainBackdrop]} />

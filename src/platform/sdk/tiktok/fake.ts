@@ -1,12 +1,12 @@
 import { createRecorder } from '../recorder';
-import type { TikTokEventProperties, TikTokStandardEvent, TikTokModule } from './types';
+import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
-export type { TikTokEventProperties, TikTokStandardEvent } from './types';
+export type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokStandardEvent } from './types';
 
 /** Stands for the native SDK, which is present. */
 export const present = true;
 
-type Method = 'initializeSdk' | 'identify' | 'trackEvent' | 'flush';
+type Method = 'initializeSdk' | 'identify' | 'trackEvent' | 'trackContentEvent' | 'flush';
 
 // Jest stand-in for the TikTok adapter; every call rejects once a failure is set for it.
 const recorder = createRecorder<Method>();
@@ -42,9 +42,13 @@ export function trackEvent(
   return call('trackEvent', [eventName, eventId, properties]);
 }
 
+export function trackContentEvent(eventName: TikTokContentEvent, properties?: TikTokContentProperties): Promise<void> {
+  return call('trackContentEvent', [eventName, properties]);
+}
+
 export function flush(): Promise<void> {
   return call('flush', []);
 }
 
 // the same shape in the native, browser and test forms
-export const tiktokModule = { present, initializeSdk, identify, trackEvent, flush } satisfies TikTokModule;
+export const tiktokModule = { present, initializeSdk, identify, trackEvent, trackContentEvent, flush } satisfies TikTokModule;

@@ -1,8 +1,8 @@
-import { TikTokBusiness, type TikTokEventName } from 'react-native-tiktok-business-sdk';
+import { TikTokBusiness, type TikTokContentEventName, type TikTokContentEventParameter, type TikTokEventName } from 'react-native-tiktok-business-sdk';
 
-import type { TikTokEventProperties, TikTokStandardEvent, TikTokModule } from './types';
+import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
-export type { TikTokEventProperties, TikTokStandardEvent } from './types';
+export type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokStandardEvent } from './types';
 
 export const present = true;
 
@@ -23,9 +23,17 @@ export async function trackEvent(
   await TikTokBusiness.trackEvent(eventName as TikTokEventName, eventId, properties as never);
 }
 
+export async function trackContentEvent(eventName: TikTokContentEvent, properties?: TikTokContentProperties): Promise<void> {
+  // the package's enums hold exactly these texts
+  await TikTokBusiness.trackContentEvent(
+    eventName as TikTokContentEventName,
+    properties as Partial<Record<TikTokContentEventParameter, string>> | undefined,
+  );
+}
+
 export async function flush(): Promise<void> {
   await TikTokBusiness.flush();
 }
 
 // the same shape in the native, browser and test forms
-export const tiktokModule = { present, initializeSdk, identify, trackEvent, flush } satisfies TikTokModule;
+export const tiktokModule = { present, initializeSdk, identify, trackEvent, trackContentEvent, flush } satisfies TikTokModule;

@@ -1,6 +1,6 @@
-import type { TikTokEventProperties, TikTokStandardEvent, TikTokModule } from './types';
+import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
-export type { TikTokEventProperties, TikTokStandardEvent } from './types';
+export type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokStandardEvent } from './types';
 
 // The TikTok SDK has no browser form: callers skip it, and a call that comes anyway only logs.
 export const present = false;
@@ -23,9 +23,13 @@ export async function trackEvent(
   console.log(ABSENT, 'trackEvent skipped:', eventName);
 }
 
+export async function trackContentEvent(eventName: TikTokContentEvent, _properties?: TikTokContentProperties): Promise<void> {
+  console.log(ABSENT, 'trackContentEvent skipped:', eventName);
+}
+
 export async function flush(): Promise<void> {
   console.log(ABSENT, 'flush skipped');
 }
 
 // the same shape in the native, browser and test forms
-export const tiktokModule = { present, initializeSdk, identify, trackEvent, flush } satisfies TikTokModule;
+export const tiktokModule = { present, initializeSdk, identify, trackEvent, trackContentEvent, flush } satisfies TikTokModule;

@@ -1,0 +1,173 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { BACKEND, expect, openApp, test } from './fixtures';
+
+type HomeWindow = {
+  __e2e?: {
+    currentRoute?: () => string | undefined;
+    refreshHome?: () => void;
+  };
+  __shared?: { title?: string; text?: string }[];
+};
+
+const AUTH = { Authorization: 'Bearer dev-fixture-token' };
+const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
+
+interface ListedStory {
+  storyId: number | string;
+  title: string;
+}
+
+async function backendList(request: APIRequestContext, endpoint: string): Promise<ListedStory[]> {
+  const reply = await request.get(`${BACKEND}/${endpoint}`, { headers: AUTH });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { stories: ListedStory[] }).stories;
+}
+
+async function backendVerse(request: APIRequestContext, userMessage: string): Promise<string> {
+  const reply = await request.post(`${BACKEND}/verseOfTheDay`, { headers: AUTH, data: { userMessage } });
+  return ((await reply.json()) as { verse: string }).verse;
+}
+
+/** Counts the app's verse requests from here on. */
+function countVerseRequests(page: Page) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.url().includes('/verseOfTheDay') && request.method() === 'POST') seen.count += 1;
+  });
+  return seen;
+}
+
+const route = (page: Page) => page.evaluate(() => (globalThis as HomeWindow).__e2e?.currentRoute?.());
+
+async function openHome(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page, { ONBOARDING_SEEN: 'true', ...stored });
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+}
+
+test.describe('home screen', () => {
+  test('shows the story of the day and both rows from the backend', async ({ page, request }) => {
+    const [ofTheDay] = await backendList(request, 'storyOfTheDay');
+    const popular = await backendList(request, 'popularStory');
+    const recent = await backendList(request, 'recentlyAddedStories');
+    await openHome(page);
+
+    await expect(page.getByText('covenly', { exact: true })).toBeVisible();
+    await expect(page.getByText('Story of the day')).toBeVisible();
+    await expect(page.getByTestId('story-of-the-day-row')).toContainText(ofTheDay.title);
+
+    const popularRow = page.getByTestId('popular-row');
+    await expect(page.getByTestId('popular-heading')).toHaveText('Major Bible Moments');
+    await expect(page.getByText('Explore a playlist of all the major Bible stories.')).toBeVisible();
+    await expect(popularRow.getByTestId(`story-card-${popular[0].storyId}`)).toContainText(popular[0].title);
+    await expect(popularRow.getByRole('button')).toHaveCount(popular.length);
+
+    const recentRow = page.getByTestId('recent-row');
+    await expect(page.getByTestId('recent-heading')).toHaveText('Recently Added');
+    await expect(recentRow.getByTestId(`story-card-${recent[0].storyId}`)).toContainText(recent[0].title);
+    await expect(recentRow.getByRole('button')).toHaveCount(recent.length);
+    await expect(page.getByTestId('popular-see-all')).toHaveText('see all');
+  });
+
+  test('a feeling gives a verse that survives a reload the same day without a new request', async ({ page, request }) => {
+    const expected = await backendVerse(request, 'anxious');
+    const requests = countVerseRequests(page);
+    await openHome(page);
+
+    await page.getByTestId('verse-input').fill('  anxious  ');
+    await page.getByTestId('verse-send').click();
+    await expect(page.getByTestId('modern-loader')).toBeVisible();
+    await expect(page.getByTestId('verse-text')).toHaveText(`"${expected}"`);
+    await expect(page.getByText('Verse of the Day', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('verse-reference')).toHaveCount(0);
+    expect(requests.count).toBe(1);
+
+    const stored = await page.evaluate(() => [localStorage.getItem('dailyVerse'), localStorage.getItem('dailyVerseDate')]);
+    const today = await page.evaluate(() => new Date().toDateString());
+    expect(stored).toEqual([expected, today]);
+
+    await page.reload();
+    await expect(page.getByTestId('verse-text')).toHaveText(`"${expected}"`);
+    expect(requests.count).toBe(1);
+  });
+
+  test('a verse of an earlier day is removed and the form shows', async ({ page }) => {
+    await openHome(page, { dailyVerse: 'Old verse', dailyVerseDate: 'Mon Jan 05 2026' });
+    await expect(page.getByTestId('verse-form')).toBeVisible();
+    await expect(page.getByText('Find the perfect Bible verse to start your day')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('dailyVerse'), localStorage.getItem('dailyVerseDate')])).toEqual([null, null]);
+  });
+
+  test('a failed verse request shows the alert and keeps the typed text', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error generating verse|status of 500/);
+    await fault({ endpoint: 'verseOfTheDay', status: 500, body: '{}', contentType: 'application/json' });
+    await openHome(page);
+
+    await page.getByTestId('verse-input').fill('tired');
+    await page.getByTestId('verse-send').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Error');
+    await expect(dialog.getByTestId('alert-message')).toHaveText('Failed to generate verse. Please try again.');
+    await dialog.getByText('OK').click();
+    await expect(page.getByTestId('verse-input')).toHaveValue('tired');
+    expect(await page.evaluate(() => localStorage.getItem('dailyVerse'))).toBeNull();
+  });
+
+  test('random verse, share through the browser share sheet, and a refresh back to the form', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: { title?: string; text?: string }[] = [];
+      (globalThis as HomeWindow).__shared = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { title?: string; text?: string }) => {
+          shared.push({ title: data.title, text: data.text });
+        },
+      });
+    });
+    await openHome(page);
+
+    await page.getByText('Generate a random verse').click();
+    await expect(page.getByTestId('verse-text')).toHaveText(/^".+"$/);
+    const expected = (await page.evaluate(() => localStorage.getItem('dailyVerse')))!;
+    await expect(page.getByTestId('verse-text')).toHaveText(`"${expected}"`);
+    await page.getByTestId('verse-share').click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as HomeWindow).__shared))
+      .toEqual([{ title: 'Verse of the Day from Covenly', text: `"${expected}" ` }]);
+
+    await page.evaluate(() => (globalThis as HomeWindow).__e2e!.refreshHome!());
+    await expect(page.getByTestId('verse-form')).toBeVisible();
+    await expect(page.getByTestId('verse-input')).toHaveValue('');
+    // the stored verse stays for the next start on the same day
+    expect(await page.evaluate(() => localStorage.getItem('dailyVerse'))).toBe(expected);
+    await expect(page.getByTestId('story-of-the-day-row')).toBeVisible();
+  });
+
+  test('a row tile opens its story through the speaker chooser on a first run', async ({ page, request }) => {
+    const popular = await backendList(request, 'popularStory');
+    await openHome(page);
+    await page.getByTestId('popular-row').getByTestId(`story-card-${popular[0].storyId}`).click();
+    await expect.poll(() => route(page)).toBe('ChooseDefaultSpeaker');
+  });
+
+  test('with a stored speaker a tile opens the story page, and the avatar shows the speaker', async ({ page, request }) => {
+    const recent = await backendList(request, 'recentlyAddedStories');
+    await openHome(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' });
+    await page.getByTestId('recent-row').getByTestId(`story-card-${recent[0].storyId}`).click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('story-detail-title')).toHaveText(recent[0].title);
+  });
+
+  test('the avatar opens the speaker chooser and the feedback button the feedback sheet', async ({ page }) => {
+    await openHome(page);
+    await page.getByLabel('Send feedback').click();
+    await expect(page.getByTestId('feedback-sheet')).toBeVisible();
+    await expect(page.getByTestId('feedback-sheet')).toContainText('Send us feedback!');
+    await page.getByTestId('feedback-close').click();
+    await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);
+
+    await page.getByLabel('Choose your default speaker').click();
+    await expect.poll(() => route(page)).toBe('ChooseDefaultSpeaker');
+  });
+});

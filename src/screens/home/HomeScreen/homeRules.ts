@@ -1,0 +1,71 @@
+// Records of the Home screen built from the backend's story lists, and where they lead.
+import type { CatalogueStory, Id } from '../../../api/types';
+import type { StoriesListEntry, Story, StoryImage } from '../../../types/story';
+import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
+
+/** One tile of the popular or recently added row. */
+export interface HomeStoryItem {
+  id: Id;
+  title?: string;
+  description?: string;
+  /** the reply's `imageUrl`, else the default cover */
+  coverImage: StoryImage;
+  playlist_id?: Id;
+  thumbnail_url?: string;
+}
+
+export const STORY_OF_THE_DAY_ARTIST = 'Book of Matthew';
+export const STORY_OF_THE_DAY_DURATION = '6 min';
+export const POPULAR_DESCRIPTION = 'Explore a playlist of all the major Bible stories.';
+export const ENTRY_SUBTITLE = 'Bible Story';
+
+export function homeStoryItem(story: CatalogueStory): HomeStoryItem {
+  const item: HomeStoryItem = { id: story.storyId, title: story.title, coverImage: story.imageUrl ?? DEFAULT_STORY_COVER };
+  if (story.description !== undefined) item.description = story.description;
+  const playlist = story.playlist_id ?? story.playlistId;
+  if (playlist !== undefined) item.playlist_id = playlist;
+  if (story.thumbnail_url !== undefined) item.thumbnail_url = story.thumbnail_url;
+  return item;
+}
+
+/** The story of the day from the first story of the reply; absent for an empty list. */
+export function storyOfTheDay(stories: readonly CatalogueStory[]): Story | undefined {
+  const first = stories[0];
+  if (!first) return undefined;
+  const story: Story = {
+    id: first.storyId,
+    title: first.title,
+    subtitle: first.description,
+    artist: STORY_OF_THE_DAY_ARTIST,
+    duration: STORY_OF_THE_DAY_DURATION,
+    coverImage: first.thumbnail_url ?? first.imageUrl ?? DEFAULT_STORY_COVER,
+  };
+  const playlist = first.playlist_id ?? first.playlistId;
+  if (playlist !== undefined) story.playlist_id = playlist;
+  return story;
+}
+
+/** The tile's picture: the thumbnail, else the cover. */
+export function tileImage(item: HomeStoryItem): string | undefined {
+  if (item.thumbnail_url) return item.thumbnail_url;
+  return typeof item.coverImage === 'string' ? item.coverImage : undefined;
+}
+
+/** The see-all list of a row, one entry per tile in row order. */
+export function storiesListEntries(items: readonly HomeStoryItem[]): StoriesListEntry[] {
+  return items.map((item) => {
+    const image: StoryImage = item.thumbnail_url
+      ? { uri: item.thumbnail_url }
+      : typeof item.coverImage === 'string'
+        ? { uri: item.coverImage }
+        : DEFAULT_STORY_COVER;
+    const entry: StoriesListEntry = { id: item.id, title: item.title, subtitle: item.description || ENTRY_SUBTITLE, image };
+    if (item.playlist_id !== undefined) entry.playlist_id = item.playlist_id;
+    return entry;
+  });
+}
+
+/** The episode id of a tile's completion mark: a text id read as a decimal whole number. */
+export function episodeIdOf(id: Id): number {
+  return typeof id === 'number' ? id : Number.parseInt(id, 10);
+}

@@ -1,0 +1,227 @@
+// The Home tab: header, verse of the day, story of the day, and the popular and recently added
+// rows, in one scroll view with pull to refresh.
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { type CompositeNavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../../components/common/Text';
+import FeedbackModal from '../../../components/home/FeedbackModal';
+import { useProgress } from '../../../context/ProgressContext';
+import type { MainTabParamList, RootStackParamList } from '../../../navigation/types';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { colors, fontSizes, spacing } from '../../../theme';
+import type { Id, Speaker, Story } from '../../../types/story';
+import { navigateToStory } from '../../../utils/navigateToStory';
+import { rtlTextAlign } from '../../../utils/rtl';
+import { loadDefaultSpeaker } from '../../../utils/storage';
+import HomeHeader from './HomeHeader';
+import { trackHomeContentEvent } from './homeContentEvent';
+import { episodeIdOf, POPULAR_DESCRIPTION, storiesListEntries, type HomeStoryItem } from './homeRules';
+import { PopularStoriesSkeleton } from './Skeletons';
+import { RowHeading, StoryOfTheDaySection, StoryRow } from './StorySections';
+import { useHomeContent } from './useHomeContent';
+import { useVerseBox } from './useVerseBox';
+import VerseBox from './VerseBox';
+
+const HEADER_IMAGE = require('../../../../assets/header_background.png') as number;
+const HEADER_HEIGHT = 520;
+const useNativeDriver = Platform.OS !== 'web';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'Home'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+type Row = 'popular' | 'recent';
+
+/** Keeps the tiles' completion marks in step with every change of progress. */
+function useProgressRedraw() {
+  const { addChangeListener, completedEpisodes } = useProgress();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    console.log('🎵 HomeScreen: Setting up progress change listener');
+    const remove = addChangeListener(() => {
+      console.log('🔄 HomeScreen: Progress changed, forcing update');
+      redraw();
+    });
+    return () => {
+      console.log('🛑 HomeScreen: Removing progress change listener');
+      remove();
+    };
+  }, [addChangeListener]);
+  useEffect(() => {
+    console.log('🏠 HomeScreen: Current completed episodes:', completedEpisodes);
+  }, [completedEpisodes]);
+}
+
+/** The stored default speaker, read again each time the screen gains focus. */
+function useDefaultSpeaker(): Speaker | undefined {
+  const [speaker, setSpeaker] = useState<Speaker | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      loadDefaultSpeaker()
+        .then((stored) => {
+          if (active) setSpeaker(stored ?? undefined);
+        })
+        .catch((error: unknown) => console.error('Error loading default speaker:', error));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+  return speaker;
+}
+
+export default function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation(['home', 'common']);
+  const { isEpisodeCompleted } = useProgress();
+  useProgressRedraw();
+  const speaker = useDefaultSpeaker();
+  const content = useHomeContent();
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const openChat = useCallback(
+    (question: string) => navigation.navigate('NewChatScreen', { selectedFeature: 'ask_ai', selectedQuestion: question }),
+    [navigation],
+  );
+  const box = useVerseBox(openChat);
+  const { getDailyVerse, refreshReset } = box;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void trackHomeContentEvent();
+    void getDailyVerse();
+  }, [getDailyVerse]);
+
+  const popularTitle = t('unskippable_moments', 'Major Bible Moments');
+  const recentTitle = t('recently_added', 'Recently Added');
+
+  const openStory = useCallback(
+    (record: Story | HomeStoryItem, row?: Row) => {
+      const story: Story = { ...record };
+      if (row === 'popular') story.playlistName = popularTitle;
+      else if (row === 'recent') story.playlistName = recentTitle;
+      void navigateToStory(navigation, story);
+    },
+    [navigation, popularTitle, recentTitle],
+  );
+
+  const { storyOfTheDay } = content;
+  const openStoryOfTheDay = useCallback(() => {
+    if (!storyOfTheDay) return;
+    MixpanelService.getInstance().trackStoryOfDayTapped(storyOfTheDay.title ?? '', storyOfTheDay.id);
+    openStory(storyOfTheDay);
+  }, [openStory, storyOfTheDay]);
+
+  const seeAllPopular = () =>
+    navigation.navigate('StoriesList', {
+      title: popularTitle,
+      stories: storiesListEntries(content.popular),
+      description: POPULAR_DESCRIPTION,
+    });
+  const seeAllRecent = () =>
+    navigation.navigate('StoriesList', { title: recentTitle, stories: storiesListEntries(content.recent) });
+
+  const { refresh } = content;
+  const onRefresh = useCallback(() => {
+    refreshReset();
+    void refresh();
+  }, [refresh, refreshReset]);
+
+  // browser tests reach pull to refresh through the e2e hook (the browser has no pull gesture)
+  useEffect(() => {
+    const hook = globalThis.__e2e;
+    if (!hook) return;
+    hook.refreshHome = onRefresh;
+    return () => {
+      if (hook.refreshHome === onRefresh) delete hook.refreshHome;
+    };
+  }, [onRefresh]);
+
+  const isCompleted = (id: Id) => isEpisodeCompleted(String(id), episodeIdOf(id));
+
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, HEADER_HEIGHT],
+    outputRange: [0, -(HEADER_HEIGHT * 2) / 3],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View testID="home-tab" style={styles.screen}>
+      <StatusBar style="light" />
+      <Animated.ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
+        contentContainerStyle={{ paddingBottom: insets.bottom + spacing.xl }}
+        refreshControl={
+          <RefreshControl
+            testID="home-refresh"
+            refreshing={content.refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.whiteHaze}
+            colors={[colors.whiteHaze]}
+            progressViewOffset={130}
+          />
+        }
+      >
+        <Animated.Image
+          source={HEADER_IMAGE}
+          resizeMode="stretch"
+          style={[styles.headerImage, { transform: [{ translateY: headerShift }] }]}
+        />
+        <View style={{ paddingTop: insets.top }}>
+          <HomeHeader
+            speaker={speaker}
+            onAvatarPress={() => navigation.navigate('ChooseDefaultSpeaker', {})}
+            onFeedbackPress={() => setFeedbackVisible(true)}
+          />
+        </View>
+        <VerseBox box={box} />
+        <StoryOfTheDaySection
+          heading={t('story_of_the_day', 'Story of the day')}
+          story={storyOfTheDay}
+          loading={content.storyOfTheDayLoading}
+          onPress={openStoryOfTheDay}
+        />
+        <View testID="popular-section">
+          <RowHeading testID="popular" heading={popularTitle} seeAll={t('see_all', 'see all')} onPress={seeAllPopular} />
+          <Text style={[styles.description, rtlTextAlign]}>{POPULAR_DESCRIPTION}</Text>
+          {content.popularLoading ? (
+            <PopularStoriesSkeleton />
+          ) : (
+            <StoryRow testID="popular-row" items={content.popular} isCompleted={isCompleted} onPress={(item) => openStory(item, 'popular')} />
+          )}
+        </View>
+        <View testID="recent-section">
+          <RowHeading testID="recent" heading={recentTitle} seeAll={t('see_all', 'see all')} onPress={seeAllRecent} />
+          <StoryRow testID="recent-row" items={content.recent} isCompleted={isCompleted} onPress={(item) => openStory(item, 'recent')} />
+        </View>
+        <View style={styles.bottomSpace} />
+      </Animated.ScrollView>
+      <FeedbackModal isVisible={feedbackVisible} onClose={() => setFeedbackVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.cream },
+  headerImage: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: HEADER_HEIGHT },
+  description: { fontSize: fontSizes.md, color: colors.textSecondary, marginHorizontal: spacing.xxl, marginTop: spacing.xs },
+  bottomSpace: { height: 100 },
+});
