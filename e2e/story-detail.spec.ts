@@ -52,6 +52,22 @@ const lastAudioSource = (page: Page) =>
   });
 
 const voiceFile = (voice: string) => `${BACKEND}/audio/stories/1/${voice}.wav`;
+const position = (page: Page) => page.evaluate(() => (globalThis as DetailWindow).__e2e!.trackPlayer!.getPosition());
+
+function collectLogs(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** Play from the page, let the story run past 2 s, and close the full player over the page. */
+async function playThenBackToPage(page: Page) {
+  await page.getByTestId('play-button').click();
+  await expect.poll(() => route(page)).toBe('Player');
+  await expect.poll(() => position(page)).toBeGreaterThan(2);
+  await page.getByTestId('player-close').click();
+  await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+}
 
 test.describe('story detail page', () => {
   test('shows the story, its formatted text and the stored narrator', async ({ page }) => {
@@ -136,6 +152,50 @@ test.describe('story detail page', () => {
     await expect(detail.getByTestId('speaker-name')).toHaveText('Samuel');
     await expect(detail.getByTestId('story-text')).toContainText("Samuel's telling");
     await expect(detail.getByTestId('story-text')).not.toContainText('In the Beginning');
+  });
+
+  test('opening the page reports "Story Viewed" with its title, or "Unknown Story" without one', async ({ page }) => {
+    const logs = collectLogs(page);
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect.poll(() => logs).toContain('👀 Tracking Story Viewed: God Creates the World');
+    await openStory(page, { id: 2, playlistId: 101 });
+    await expect.poll(() => logs).toContain('👀 Tracking Story Viewed: Unknown Story');
+  });
+
+  test('the page\'s button pauses the playing story and resumes it where it was', async ({ page }) => {
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await playThenBackToPage(page);
+    const button = page.getByTestId('play-button');
+    await expect(button).toContainText('Pause Session');
+
+    await button.click();
+    await expect.poll(() => playerState(page)).toBe('paused');
+    await expect(button).toContainText('Play Session');
+    const pausedAt = await position(page);
+    expect(await route(page)).toBe('BibleStoryDetail');
+
+    await button.click();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    await expect(button).toContainText('Pause Session');
+    expect(await position(page)).toBeGreaterThanOrEqual(pausedAt - 0.25);
+    expect(await route(page)).toBe('BibleStoryDetail');
+  });
+
+  test('picking the speaker already playing reports "Speaker Used" and restarts the story from the beginning', async ({ page }) => {
+    const logs = collectLogs(page);
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await playThenBackToPage(page);
+
+    await page.getByTestId('speaker-box').click();
+    await page.getByTestId('speaker-sheet').getByTestId('speaker-option-Grace').click();
+    await expect.poll(() => logs).toContain('🎤 Tracking Speaker Used: Grace story_detail');
+    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => position(page)).toBeLessThan(1.5);
+    expect(await queuedUrl(page)).toBe(voiceFile('grace'));
+    await expect.poll(() => playerState(page)).toBe('playing');
   });
 
   test('a first-time listener chooses a default speaker before the page', async ({ page }) => {
