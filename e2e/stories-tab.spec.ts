@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
-import { expect, openApp, test } from './fixtures';
+import { BACKEND, expect, openApp, test } from './fixtures';
 
 type StoriesWindow = {
   __e2e?: Partial<E2eAudioHook> & { currentRoute?: () => string | undefined };
@@ -122,6 +122,26 @@ test.describe('Stories tab', () => {
     await card.click();
     await expect.poll(() => route(page)).toBe('Player');
     await expect.poll(() => page.evaluate(() => (globalThis as StoriesWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
+  });
+
+  test('a story left at 96 % offers its next story, and the card resumes that one', async ({ page }) => {
+    const record = {
+      story: { id: 19, title: 'David and Goliath', playlistName: 'Kings and Prophets', playlist_id: 105 },
+      timestamp: Date.now(),
+      progress: { position: 96, duration: 100 },
+      playlist: {
+        previousTrack: null,
+        nextTrack: { id: '20', title: 'David and Jonathan', artist: 'Covenly', audioUrl: `${BACKEND}/audio/stories/20/grace.wav` },
+        playlistId: '105',
+      },
+    };
+    await openStoriesTab(page, { '@bible_last_played_story': JSON.stringify(record) });
+    const card = page.getByTestId('continue-listening');
+    await expect(card).toContainText('David and Goliath');
+    await expect(card.getByTestId('continue-listening-up-next')).toHaveText('Up nextDavid and Jonathan');
+    await card.click();
+    await expect.poll(() => route(page)).toBe('Player');
+    await expect(page.getByTestId('player-title')).toHaveText('David and Jonathan');
   });
 
   test('completing a story raises the progress gauge', async ({ page }) => {

@@ -81,13 +81,15 @@ export function TotalProgressDisplay() {
 export default TotalProgressDisplay;
 
 const styles = StyleSheet.create({
+  // 12 at the sides leaves room for the ring (window width - 65) inside the screen's 20
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.xl,
-    padding: spacing.lg,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.md,
     alignItems: 'center',
   },
-  title: { alignSelf: 'stretch', fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, color: colors.black },
+  title: { alignSelf: 'stretch', paddingHorizontal: spacing.xs, fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, color: colors.black },
   pill: {
     borderWidth: 1,
     borderColor: colors.progressOrange,
