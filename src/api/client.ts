@@ -44,6 +44,31 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
+ * Runs one request (`run` gets the signal to pass to fetch) and fails it with a
+ * RequestTimeoutError when it hasn't completed, body read included, within
+ * `settings.requestTimeoutMs`; the request is then aborted.
+ */
+export async function withRequestTimeout<T>(url: string, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const timeoutMs = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(url, timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const received = run(controller.signal);
+  // the abort's own rejection is superseded by the timeout's
+  received.catch(() => undefined);
+  try {
+    return await Promise.race([received, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends one request to the backend and completes with the decoded reply: parsed JSON, the raw
  * response for audio, otherwise `{ message: <body text> }`. A reply's `message` is shown in an
  * alert whatever the status; a status outside 200-299 fails, and so does a request without a
@@ -75,31 +100,17 @@ export async function api(
     body: payload === undefined ? 'No body' : JSON.stringify(body, null, 2),
   });
 
-  // The timeout covers the whole reply, body included; a hung request fails like a lost connection.
-  const timeoutMs = settings.requestTimeoutMs;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(url, timeoutMs));
-      controller.abort();
-    }, timeoutMs);
-  });
-
   try {
-    const received = (async () => {
+    const { status, contentType, reply, message } = await withRequestTimeout(url, async (signal) => {
       const response = await fetch(url, {
         method,
         headers: { Authorization: `Bearer ${settings.backendToken}`, ...shownHeaders },
         body: payload,
-        signal: controller.signal,
+        signal,
       });
       const contentType = response.headers.get('content-type') ?? '';
       return { status: response.status, contentType, ...(await decodeReply(response, contentType)) };
-    })();
-    // the abort's own rejection is superseded by the timeout's
-    received.catch(() => undefined);
-    const { status, contentType, reply, message } = await Promise.race([received, timedOut]);
+    });
 
     if (message) showAlert(message);
 
@@ -117,7 +128,5 @@ export async function api(
     debugLog('\n❌ Error:', errorDetails(error));
     console.error('API Error:', error);
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }

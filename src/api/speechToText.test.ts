@@ -69,6 +69,23 @@ describe('transcribeRecording', () => {
   });
 });
 
+describe('an upload that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fails like a lost connection after the request timeout', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    const upload = transcribeRecording(RECORDING);
+    const settled = jest.fn();
+    upload.then(settled, settled);
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(upload).rejects.toMatchObject({ name: 'RequestTimeoutError' });
+    expect(sent().init.signal?.aborted).toBe(true);
+  });
+});
+
 describe('with a key setting', () => {
   test('the key goes in the Authorization header and is never logged', async () => {
     jest.replaceProperty(settings, 'sttKey', 'sk-test-secret');

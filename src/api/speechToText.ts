@@ -1,7 +1,11 @@
 // The outside speech-to-text service (OpenAI's transcription API or a proxy of it): one
 // multipart upload of a recording, answered with its text.
+import * as v from 'valibot';
+
 import { settings } from '../config/settings';
 import { files } from '../platform/files';
+import { withRequestTimeout } from './client';
+import { decodeReply } from './decoders';
 
 export const TRANSCRIPTION_MODEL = 'whisper-1';
 
@@ -23,10 +27,27 @@ export async function transcribeRecording(recordingUri: string): Promise<string>
   const body = await transcriptionForm(recordingUri);
   // fetch writes the multipart Content-Type with its boundary itself
   const headers: Record<string, string> = settings.sttKey ? { Authorization: `Bearer ${settings.sttKey}` } : {};
-  const response = await fetch(settings.sttUrl, { method: 'POST', headers, body });
-  console.log('airesponse', { url: response.url || settings.sttUrl, status: response.status });
-  if (!response.ok) throw new Error(`Error: ${response.status}`);
-  const reply: unknown = await response.json();
-  const text = reply !== null && typeof reply === 'object' ? (reply as { text?: unknown }).text : undefined;
-  return typeof text === 'string' ? text : '';
+  const reply = await withRequestTimeout(settings.sttUrl, async (signal) => {
+    const response = await fetch(settings.sttUrl, { method: 'POST', headers, body, signal });
+    console.log('airesponse', { url: response.url || settings.sttUrl, status: response.status });
+    if (!response.ok) throw new Error(`Error: ${response.status}`);
+    return (await response.json()) as unknown;
+  });
+  return decodeReply('transcription', transcriptionReplySchema, reply).text;
 }
+
+/** Only `text` is read; a `text` that is not a text, or a null reply, reads as no words. */
+const transcriptionReplySchema = v.pipe(
+  v.nullable(
+    v.object({
+      text: v.optional(
+        v.pipe(
+          v.unknown(),
+          v.transform((text) => (typeof text === 'string' ? text : '')),
+        ),
+        '',
+      ),
+    }),
+  ),
+  v.transform((reply) => reply ?? { text: '' }),
+);
