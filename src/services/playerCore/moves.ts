@@ -1,0 +1,79 @@
+// Moves through the window: at the end of a story (the one owner of the end), from the
+// notification, and by the app's own call.
+import { sameStoryId } from '../../domain/storyId';
+import type { Track } from '../../types';
+import { audioService } from '../audioService';
+import { autoplayEventInput, displayStory } from '../playerRules';
+import { playerStore } from '../playerStore';
+import { updatePlaylistInBackground } from '../updatePlaylistInBackground';
+import { core, isLatest, newStart, sendStoryPlayed, setStory, storyHeld, type Direction, type MoveCause } from './state';
+
+function reportAutoplay(track: Track): void {
+  if (sameStoryId(core.autoplayGuard, track.id)) return;
+  const { currentStory, playlistId } = playerStore.getSnapshot();
+  sendStoryPlayed(autoplayEventInput(track, core.started, currentStory, playlistId), true);
+  core.autoplayGuard = track.id;
+}
+
+const MOVE_FAILURE: Record<MoveCause, Record<Direction, string>> = {
+  end: { next: '❌ PlayerContext: Error in auto-play next:', previous: '❌ PlayerContext: Error in auto-play next:' },
+  remote: { next: '❌ Background: Error playing next track:', previous: '❌ Background: Error playing previous track:' },
+  hand: { next: '❌ PlayerContext: Error playing next track:', previous: '❌ PlayerContext: Error playing previous track:' },
+};
+
+/**
+ * Moves through the window and plays the story there. The end of a story sends the one automatic
+ * "Story Played"; the end and the notification fetch a fresh window around the new story.
+ */
+export async function move(direction: Direction, cause: MoveCause): Promise<Track | null> {
+  const { window, index, currentStory } = playerStore.getSnapshot();
+  if (window.length === 0) {
+    console.warn('No playlist available');
+    if (cause === 'end') playerStore.update({ isPlaying: false });
+    return null;
+  }
+  const target = direction === 'next' ? index + 1 : index - 1;
+  const track = window[target];
+  if (!track) {
+    console.warn(direction === 'next' ? 'No next track available' : 'No previous track available');
+    if (cause === 'end') {
+      console.log('🏁 PlayerContext: Playback has ended, no next track');
+      playerStore.update({ isPlaying: false });
+    }
+    return null;
+  }
+  const start = newStart();
+  playerStore.update({ index: target, position: 0, duration: 0 });
+  setStory(displayStory(track, core.started, currentStory));
+  if (cause === 'end') reportAutoplay(track);
+  core.audio = 'loading';
+  try {
+    await audioService.loadTrack(track.audioUrl, track.coverImage, track.title, track.artist, {
+      stillWanted: () => isLatest(start),
+    });
+    if (!isLatest(start)) return track;
+    core.audio = 'loaded';
+    await audioService.play();
+    if (!isLatest(start)) return track;
+    playerStore.update({ isPlaying: true });
+  } catch (error) {
+    core.audio = 'failed';
+    console.error(MOVE_FAILURE[cause][direction], error);
+    if (cause === 'end' && isLatest(start)) playerStore.update({ isPlaying: false });
+    return null;
+  }
+  if (cause !== 'hand') {
+    updatePlaylistInBackground(track.id, playerStore.getSnapshot().playlistId).catch((error: unknown) =>
+      console.warn('⚠️ Background: Could not refresh the playlist; playback goes on:', error),
+    );
+  }
+  return track;
+}
+
+/** The end of the story's track, reported once per start whichever report comes first. */
+export function handleEnd(): void {
+  if (!storyHeld() || core.endedStart === core.latestStart) return;
+  core.endedStart = core.latestStart;
+  console.log('🎵 Queue ended, attempting auto-play next...');
+  void move('next', 'end');
+}

@@ -1,0 +1,65 @@
+// The story's progress as the player reports it: the half-way streak, the completion at nine
+// tenths with "Story End", and the saves while it plays and when the app goes behind.
+import { sameStoryId, storyIdKey } from '../../domain/storyId';
+import {
+  completionKey,
+  hasStarted,
+  playingSavePosition,
+  reachesCompletion,
+  reachesStreak,
+  storyEventInput,
+} from '../playerRules';
+import { playerStore } from '../playerStore';
+import { core, listening, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
+
+export async function handleProgress(fraction: number): Promise<void> {
+  const story = playerStore.getSnapshot().currentStory;
+  const hooks = listening.hooks;
+  if (!story || !hooks) return;
+  try {
+    const mark = core.streakMark;
+    if (reachesStreak(fraction) && !(mark.marked && sameStoryId(mark.id, story.id))) {
+      console.log('🔥 PlayerContext: Story reached 50%, updating streak:', story.title);
+      core.streakMark = { id: story.id, marked: true };
+      await hooks.updateStreak();
+    }
+    if (!reachesCompletion(fraction)) return;
+    const key = completionKey(story);
+    const episode = story.id;
+    if (key === undefined || episode === undefined) return;
+    const asked = `${key}\u0000${typeof episode}:${String(episode)}`;
+    if (core.completing.has(asked) || hooks.isEpisodeCompleted(key, episode)) return;
+    core.completing.add(asked);
+    console.log('✅ PlayerContext: Marking episode as completed:', key, episode);
+    await hooks.markEpisodeAsCompleted(key, episode);
+    sendStoryEnd(storyEventInput(story));
+  } catch (error) {
+    console.error('❌ PlayerContext: Error handling progress:', error);
+  }
+}
+
+export function onProgress(position: number, duration: number): void {
+  // a sample's progress, or the earlier story's while the new one loads, is no story's progress
+  if (!storyHeld()) return;
+  const reading = { position, duration };
+  playerStore.update(reading);
+  const story = playerStore.getSnapshot().currentStory;
+  const key = storyIdKey(story?.id);
+  if (key === undefined) return;
+  if (position > 0) core.lastKnown = { key, position };
+  if (!hasStarted(reading)) return;
+  void handleProgress(position / duration);
+  const lastSaved = core.lastSaved?.key === key ? core.lastSaved.position : undefined;
+  const at = playingSavePosition(reading, lastSaved);
+  const saved = at === undefined ? undefined : savedNow();
+  if (saved && at !== undefined) saveRecord(saved, { position: at, duration }, '❌ PlayerContext: Error saving periodic progress:');
+}
+
+/** Saves where the story is now (the app goes behind, and may be killed there). */
+export function saveNow(): void {
+  if (!storyHeld()) return;
+  const { position, duration } = playerStore.getSnapshot();
+  const saved = savedNow();
+  if (!saved || !hasStarted({ position, duration })) return;
+  saveRecord(saved, { position, duration }, '❌ PlayerContext: Error saving progress when going to the background:');
+}

@@ -1,0 +1,213 @@
+// Starts by hand (play, resume, a reload of the story's audio, close), pause, toggle, seeks, and
+// the window the story page builds.
+import type { ApiTrack } from '../../api/types';
+import { sameStoryId, storyIdKey } from '../../domain/storyId';
+import { showAlert } from '../../platform/alert';
+import type { Id, Speaker, Story } from '../../types';
+import { getLastPlayedStory, saveLastPlayedStory } from '../../utils/storage';
+import { audioService } from '../audioService';
+import {
+  ownWindow,
+  PLAY_ERROR_MESSAGE,
+  PLAY_ERROR_TITLE,
+  PLAY_SAVE_DELAY_MS,
+  playbackParams,
+  playedStorySaved,
+  replyWindow,
+  RESUME_ERROR_MESSAGE,
+  RESUME_SEEK_DELAY_MS,
+  resumeSaveInputs,
+  resumeWindow,
+  storyEventInput,
+} from '../playerRules';
+import { playerStore } from '../playerStore';
+import {
+  applyWindow,
+  core,
+  delay,
+  isLatest,
+  later,
+  newStart,
+  saveRecord,
+  sendStoryPlayed,
+  setStory,
+  storyHeld,
+} from './state';
+
+/**
+ * Loads a story's audio for start `start`; false when a newer start has taken over. Until the
+ * audio counts as loaded, the player's reports are no report of this story.
+ */
+async function loadStory(start: number, story: Story, countLoaded = true): Promise<boolean> {
+  core.audio = 'loading';
+  const { path, cover, title, artist } = playbackParams(story);
+  await audioService.loadTrack(path, cover, title, artist, { stillWanted: () => isLatest(start) });
+  if (!isLatest(start)) return false;
+  if (countLoaded) core.audio = 'loaded';
+  return true;
+}
+
+/** Steps every start by hand shares: analytics, the session count, the story shown and its window. */
+function beginStory(story: Story): void {
+  core.autoplayGuard = undefined;
+  if (story.currentSpeaker) audioService.setPreferredSpeaker(story.currentSpeaker);
+  sendStoryPlayed(storyEventInput(story), false);
+  globalThis.sessionTracking?.incrementStoriesPlayed?.();
+  // a story that comes without a window of its own must not inherit an earlier story's
+  if (!sameStoryId(playerStore.currentTrack()?.id, story.id)) applyWindow(ownWindow(story));
+  core.started = story;
+  core.lastKnown = undefined;
+  setStory(story);
+  playerStore.update({ isVisible: true, position: 0, duration: 0 });
+}
+
+export async function playStory(story: Story): Promise<void> {
+  const start = newStart();
+  const held = playerStore.getSnapshot();
+  const heldDuration = sameStoryId(held.currentStory?.id, story.id) && held.duration > 0 ? held.duration : 0;
+  try {
+    beginStory(story);
+    if (!(await loadStory(start, story))) return;
+    await audioService.seekTo(0);
+    if (!isLatest(start)) return;
+    await audioService.play();
+    if (!isLatest(start)) return;
+    playerStore.update({ isPlaying: true });
+  } catch (error) {
+    core.audio = 'failed';
+    if (!isLatest(start)) return;
+    console.error('❌ PlayerContext: Error playing story:', error);
+    showAlert(PLAY_ERROR_TITLE, PLAY_ERROR_MESSAGE, [{ text: 'OK' }]);
+    return;
+  }
+  const savesAtStart = core.saves;
+  later(PLAY_SAVE_DELAY_MS, () => {
+    const track = playerStore.currentTrack();
+    // a save made meanwhile holds a newer place: 0 is not written over it
+    if (!isLatest(start) || !track || !storyHeld() || core.saves !== savesAtStart) return;
+    const saved = playedStorySaved(track, story, playerStore.getSnapshot().playlistId);
+    // the listener really is at 0: this is the one save that may write it over a saved place
+    saveRecord(saved, { position: 0, duration: heldDuration }, '❌ PlayerContext: Error saving last played story:');
+  });
+}
+
+export async function resumeStory(story: Story, position: number): Promise<void> {
+  const start = newStart();
+  try {
+    beginStory(story);
+    // counted as loaded once its window and record are in place, so no save comes between
+    if (!(await loadStory(start, story, false))) return;
+    await delay(RESUME_SEEK_DELAY_MS);
+    if (!isLatest(start)) return;
+    await audioService.seekTo(position);
+    if (!isLatest(start)) return;
+
+    const record = await getLastPlayedStory();
+    if (!isLatest(start)) return;
+    const plan = resumeWindow(story, record);
+    if (plan.restored) {
+      applyWindow(plan);
+      console.log('✅ PlayerContext: Restored playlist with', plan.tracks.length, 'tracks, index', plan.index);
+    } else if (!sameStoryId(playerStore.currentTrack()?.id, story.id)) {
+      applyWindow(plan);
+    }
+    const save = resumeSaveInputs(story, record);
+    const key = storyIdKey(story.id);
+    if (key !== undefined) core.lastSaved = { key, position };
+    await saveLastPlayedStory(save.story, { position, duration: save.duration }, save.neighbors);
+    if (!isLatest(start)) return;
+    core.audio = 'loaded';
+
+    await audioService.play();
+    if (!isLatest(start)) return;
+    playerStore.update({ isPlaying: true });
+  } catch (error) {
+    core.audio = 'failed';
+    if (!isLatest(start)) return;
+    console.error('❌ PlayerContext: Error resuming story:', error);
+    showAlert(PLAY_ERROR_TITLE, RESUME_ERROR_MESSAGE, [{ text: 'OK' }]);
+  }
+}
+
+/** Loads the current story again at its last known position (after a sample or an error) and plays. */
+export async function reloadStory(story: Story): Promise<void> {
+  const start = newStart();
+  const known = core.lastKnown;
+  const position = known && known.key === storyIdKey(story.id) ? known.position : 0;
+  try {
+    if (!(await loadStory(start, story))) return;
+    if (position > 0) await audioService.seekTo(position);
+    if (!isLatest(start)) return;
+    await audioService.play();
+    if (!isLatest(start)) return;
+    playerStore.update({ isPlaying: true });
+  } catch (error) {
+    core.audio = 'failed';
+    console.error('❌ PlayerContext: Error toggling playback:', error);
+  }
+}
+
+export async function pauseStory(): Promise<void> {
+  try {
+    await audioService.pause();
+    playerStore.update({ isPlaying: false });
+  } catch (error) {
+    console.error('❌ PlayerContext: Error pausing story:', error);
+  }
+}
+
+export async function togglePlayback(): Promise<void> {
+  const { currentStory, sampleHeld } = playerStore.getSnapshot();
+  // the story's audio is gone (a sample took the player, or it failed): it comes back where it was
+  if (currentStory && (sampleHeld || core.audio === 'none' || core.audio === 'failed')) {
+    await reloadStory(currentStory);
+    return;
+  }
+  try {
+    await audioService.togglePlayback();
+  } catch (error) {
+    console.error('❌ PlayerContext: Error toggling playback:', error);
+  }
+}
+
+export async function closePlayer(): Promise<void> {
+  newStart();
+  core.started = null;
+  core.audio = 'none';
+  core.lastKnown = undefined;
+  setStory(null);
+  playerStore.update({ isVisible: false, isPlaying: false, isBuffering: false, position: 0, duration: 0 });
+  try {
+    // emptied now, before any wait, so nothing pending brings the story back
+    audioService.setPlaylist([], 0, audioService.getCurrentPlaylistId());
+    await audioService.cleanup();
+  } catch (error) {
+    console.error('❌ PlayerContext: Error closing player:', error);
+  }
+}
+
+async function movePosition(move: () => Promise<void>, failure: string): Promise<void> {
+  try {
+    await move();
+  } catch (error) {
+    console.error(failure, error);
+  }
+}
+
+export const seekTo = (seconds: number) =>
+  movePosition(() => audioService.seekTo(seconds), '❌ PlayerContext: Error seeking to position:');
+export const skipForward = () => movePosition(() => audioService.skipForward(), '❌ PlayerContext: Error skipping forward:');
+export const skipBackward = () => movePosition(() => audioService.skipBackward(), '❌ PlayerContext: Error skipping backward:');
+
+export function setStoryPlaylist(
+  current: ApiTrack,
+  previous?: ApiTrack | null,
+  next?: ApiTrack | null,
+  speaker?: Speaker | null,
+  playlistId?: Id | null,
+): void {
+  if (speaker) audioService.setPreferredSpeaker(speaker);
+  const plan = replyWindow(current, previous, next, speaker, playlistId);
+  console.log('🎵 PlayerContext: Setting playlist:', plan.tracks);
+  applyWindow(plan);
+}
