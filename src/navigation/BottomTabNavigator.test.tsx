@@ -9,6 +9,7 @@ import type { MainTabParamList } from './types';
 // the tab screens need the app's providers; this is about the tabs and their bar
 jest.mock('../screens/bible/BibleScreen', () => () => null);
 jest.mock('./HomeTab', () => () => null);
+jest.mock('../screens/discover/DiscoveryScreen', () => () => null);
 
 async function renderTabs() {
   const ref = createNavigationContainerRef<MainTabParamList>();

@@ -57,6 +57,9 @@ export default function CoreNavigator() {
           options={{ animation: 'slide_from_right', headerShown: false }}
         />
         <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
+        <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
+        <Stack.Screen name="Character" component={RoutePlaceholder} />
+        <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
       </Stack.Navigator>
       <GlobalMiniPlayer bottomPosition={89} />
     </>

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, SeasonInfo, Story, Testament } from '../types/story';
+import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage, Testament } from '../types/story';
 
 // Routes of the root stack. A screen that lands refines its own params here.
 export type RootStackParamList = {
@@ -10,12 +10,12 @@ export type RootStackParamList = {
   OnboardingSlider: undefined;
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
   StoriesAbout: object | undefined;
-  Character: object | undefined;
+  Character: CharacterRouteParams | undefined;
   AiConversationScreen: undefined;
   BibleStoryDetail: { story: Story };
   Player: { story: Story };
   NewChat: object | undefined;
-  StoriesList: object | undefined;
+  StoriesList: StoriesListParams | undefined;
   Testament: object | undefined;
   BibleStoryEpisodes: object | undefined;
   MyLikes: object | undefined;
@@ -46,6 +46,26 @@ export interface SeasonRouteParams {
   playlistImage?: string;
   playlistDescription?: string;
   scrollToStoryId?: Id;
+}
+
+/** Params of "StoriesList": a list its opener hands over whole. */
+export interface StoriesListParams {
+  title?: string;
+  stories?: StoriesListEntry[];
+  description?: string;
+  isCharacterList?: boolean;
+  /** the story to bring to the middle of the screen */
+  scrollToStoryId?: Id;
+}
+
+/** Params of "Character". */
+export interface CharacterRouteParams {
+  /** without it nothing is loaded */
+  characterId?: Id;
+  /** shown until the details arrive, and when they don't */
+  character?: { title?: string; subtitle?: string; image?: StoryImage };
+  /** the name for analytics when `character` has none */
+  title?: string;
 }
 
 // Stack of the Discover tab.

@@ -30,6 +30,7 @@ export const colors = {
   parchment: '#F7EFE7',
   rosyTan: '#D9B8A6',
   taupe: '#B9A8A0',
+  greyTranslucent: 'rgba(228, 228, 228, 0.6)',
 
   // text
   textPrimary: '#1E1E1E',
