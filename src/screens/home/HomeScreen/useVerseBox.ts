@@ -259,9 +259,10 @@ export function useVerseBox(openChat: (question: string) => void): VerseBox {
     setVerse('');
     setFeeling('');
     changeBackground();
+    // on the JS driver: the view it fades may be out while the loader shows
     Animated.sequence([
-      Animated.timing(animations.contentOpacity, { toValue: 0.7, duration: 150, useNativeDriver }),
-      Animated.timing(animations.contentOpacity, { toValue: 1, duration: 300, useNativeDriver }),
+      Animated.timing(animations.contentOpacity, { toValue: 0.7, duration: 150, useNativeDriver: false }),
+      Animated.timing(animations.contentOpacity, { toValue: 1, duration: 300, useNativeDriver: false }),
     ]).start();
   }, [animations, changeBackground]);
 
