@@ -33,12 +33,15 @@ test('liking story 12 on one heart shows it liked on a heart of "12"; the stored
   );
   await settle();
   expect([liked('player'), liked('row')]).toEqual([false, false]);
+  expect(screen.getByTestId('player')).toHaveAccessibleName('Like');
 
   await fireEvent.press(screen.getByTestId('player'));
   await settle();
   expect(await stored()).toBe('["12"]');
   expect([liked('player'), liked('row')]).toEqual([true, true]);
   expect(onToggle).toHaveBeenCalledWith(true);
+  // the icon-only control says what a press does
+  expect(screen.getByTestId('row')).toHaveAccessibleName('Unlike');
 
   await fireEvent.press(screen.getByTestId('row'));
   await settle();

@@ -52,6 +52,7 @@ function LikeButtonView({ storyId, size = 20, containerSize = 40, showContainer 
       disabled={isLoading}
       activeOpacity={0.7}
       accessibilityRole="button"
+      accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
       accessibilityState={{ selected: isLiked, disabled: isLoading }}
       style={
         showContainer
