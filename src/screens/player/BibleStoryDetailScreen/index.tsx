@@ -2,8 +2,6 @@
 // "Ask a question", then the story text; the speaker sheet starts the story with another voice.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { BlurView } from 'expo-blur';
-import { Image as CachedImage } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -24,16 +22,18 @@ import { LikeButton } from '../../../components/common/LikeButton';
 import { Text } from '../../../components/common/Text';
 import ToolTip from '../../../components/common/ToolTip';
 import { usePlayer } from '../../../context/PlayerContext';
-import { PLAY_ERROR_MESSAGE, PLAY_ERROR_TITLE } from '../../../services/playerRules';
 import { sameStoryId } from '../../../domain/storyId';
 import type { RootStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { MixpanelService } from '../../../services/MixpanelService';
+import { PLAY_ERROR_MESSAGE, PLAY_ERROR_TITLE } from '../../../services/playerRules';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import type { Speaker, StoryImage } from '../../../types';
+import type { Speaker } from '../../../types';
 import { parseAndRenderTranscription } from '../../../utils/formatContent';
 import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '../../../utils/rtl';
+import { SpeakerLengthPanel } from './SpeakerLengthPanel';
 import { SpeakerSheet } from './SpeakerSheet';
+import { StoryCover } from './StoryCover';
 import { lacksRecording, lengthLabel, prepareStory, storyText } from './storyDetailRules';
 import { useFirstVisitTooltips } from './useFirstVisitTooltips';
 import { useSheetSpring } from './useSheetSpring';
@@ -42,25 +42,12 @@ import { useStoryDetail } from './useStoryDetail';
 const PLAY_ICON = require('../../../../assets/play-button-white.png') as ImageSourcePropType;
 const PAUSE_ICON = require('../../../../assets/pause-button-white.png') as ImageSourcePropType;
 const AI_ICON = require('../../../../assets/aiIcon.png') as ImageSourcePropType;
-const CHEVRON_DOWN = require('../../../../assets/icon-chevron-bottom.png') as ImageSourcePropType;
-const SPEAKER_TIP_IMAGE = require('../../../../assets/tooltipspeaker.png') as number;
 const CHAT_TIP_IMAGE = require('../../../../assets/tooltipimage.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BibleStoryDetail'>;
 
-const HEADER_HEIGHT = 400;
 const NAMESPACES = ['bible', 'player', 'common'];
 const useNativeDriver = Platform.OS !== 'web';
-
-/** An address as the caching view's source, a built-in picture as the plain view's. */
-function headerSource(image: StoryImage | null | undefined): { address?: string; builtIn?: ImageSourcePropType } {
-  if (typeof image === 'string') return image.trim() ? { address: image } : {};
-  if (image && typeof image === 'object' && !Array.isArray(image) && typeof (image as { uri?: unknown }).uri === 'string') {
-    return { address: (image as { uri: string }).uri };
-  }
-  if (image !== undefined && image !== null) return { builtIn: image };
-  return {};
-}
 
 export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const story = route.params?.story ?? {};
@@ -80,7 +67,6 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   // a tip is drawn over the whole window: it waits while another route (the player) covers the page
   const focused = useIsFocused();
   const [focusCount, setFocusCount] = useState(0);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useFocusEffect(
@@ -126,10 +112,6 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
     startStory(option);
   };
 
-  const handleImageLoad = () => {
-    Animated.timing(headerOpacity, { toValue: 1, duration: 300, useNativeDriver }).start();
-  };
-
   const text = storyText(story, storyData, selectedSpeaker);
   const blocks = useMemo(() => (text ? parseAndRenderTranscription(text) : []), [text]);
 
@@ -153,16 +135,8 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const currentTrack = storyData?.current_track;
   const title = currentTrack?.title || story.title;
   const quote = currentTrack?.quote || t('reference_from_psalms', 'Reference from the Book of Psalms');
-  const header = headerSource(currentTrack?.image_url ? currentTrack.image_url : story.coverImage);
   const length = lengthLabel(currentTrack?.audio_url, story.duration);
   const playing = isCurrent && isPlaying;
-
-  const parallax = scrollY.interpolate({
-    inputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT],
-    outputRange: [-HEADER_HEIGHT, 0, HEADER_HEIGHT / 2],
-    extrapolateLeft: 'clamp',
-  });
-  const titleOpacity = scrollY.interpolate({ inputRange: [0, 200], outputRange: [1, 0], extrapolate: 'clamp' });
 
   return (
     <View style={styles.page} testID="story-detail">
@@ -171,66 +145,29 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
       >
-        <View style={styles.header}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.headerPlaceholder, { transform: [{ translateY: parallax }] }]}>
-            <Animated.View style={[StyleSheet.absoluteFill, { opacity: headerOpacity }]}>
-              {header.address ? (
-                <CachedImage source={{ uri: header.address }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={handleImageLoad} />
-              ) : header.builtIn !== undefined ? (
-                <Image source={header.builtIn} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={handleImageLoad} />
-              ) : null}
-            </Animated.View>
-            <View style={[StyleSheet.absoluteFill, styles.headerShade]} />
-          </Animated.View>
-
-          <View style={topBarStyle}>
-            {backButton(styles.backArrowOnCover, 'story-detail-back')}
-            <LikeButton key={focusCount} storyId={story.id ?? ''} size={23} containerSize={37} testID="story-detail-like" />
-          </View>
-
-          <Animated.View style={[styles.titleBlock, { opacity: titleOpacity }]}>
-            <Text style={[styles.title, rtlTextAlign]} testID="story-detail-title">
-              {title}
-            </Text>
-            <Text style={[styles.quote, rtlTextAlign]}>{quote}</Text>
-            <BlurView intensity={10} tint="dark" style={styles.infoPanel}>
-              <View style={styles.infoHalf}>
-                <ToolTip
-                  title="Change your speaker"
-                  description="You can always change your speaker for each story by clicking below"
-                  image={SPEAKER_TIP_IMAGE}
-                  isVisible={focused && tips.speakerTooltipShown}
-                  onClosePress={tips.onCloseSpeakerTooltip}
-                  placement="top"
-                  arrowStyle={styles.speakerTipArrow}
-                  testID="speaker-tooltip"
-                >
-                  <Pressable
-                    accessibilityRole="button"
-                    testID="speaker-box"
-                    onPress={handleShowSpeakers}
-                    style={[styles.speakerBox, tips.speakerTooltipShown && styles.speakerBoxHighlighted]}
-                  >
-                    <Text style={styles.infoLabel}>Speaker</Text>
-                    <View style={styles.speakerNameRow}>
-                      <Text style={styles.infoValue} numberOfLines={1} testID="speaker-name">
-                        {selectedSpeaker?.name ?? 'Loading...'}
-                      </Text>
-                      <Image source={CHEVRON_DOWN} style={styles.chevron} />
-                    </View>
-                  </Pressable>
-                </ToolTip>
-              </View>
-              <View style={styles.divider} />
-              <View style={[styles.infoHalf, styles.lengthHalf]}>
-                <Text style={styles.infoLabel}>Length</Text>
-                <Text style={styles.infoValue} numberOfLines={1} testID="story-length">
-                  {length}
-                </Text>
-              </View>
-            </BlurView>
-          </Animated.View>
-        </View>
+        <StoryCover
+          image={currentTrack?.image_url ? currentTrack.image_url : story.coverImage}
+          scrollY={scrollY}
+          topBar={
+            <View style={topBarStyle}>
+              {backButton(styles.backArrowOnCover, 'story-detail-back')}
+              <LikeButton key={focusCount} storyId={story.id ?? ''} size={23} containerSize={37} testID="story-detail-like" />
+            </View>
+          }
+        >
+          <Text style={[styles.title, rtlTextAlign]} testID="story-detail-title">
+            {title}
+          </Text>
+          <Text style={[styles.quote, rtlTextAlign]}>{quote}</Text>
+          <SpeakerLengthPanel
+            speakerName={selectedSpeaker?.name}
+            length={length}
+            tipShown={tips.speakerTooltipShown}
+            tipVisible={focused && tips.speakerTooltipShown}
+            onCloseTip={tips.onCloseSpeakerTooltip}
+            onSpeakerPress={handleShowSpeakers}
+          />
+        </StoryCover>
 
         <View style={styles.buttonRow}>
           <Pressable accessibilityRole="button" testID="play-button" style={[styles.actionButton, styles.actionFlex]} onPress={handlePlayPause}>
@@ -299,9 +236,6 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.cream },
   page: { flex: 1, backgroundColor: colors.cream },
-  header: { height: HEADER_HEIGHT, overflow: 'hidden' },
-  headerPlaceholder: { backgroundColor: colors.silver },
-  headerShade: { backgroundColor: colors.black30 },
   topBar: {
     position: 'absolute',
     left: 0,
@@ -312,32 +246,8 @@ const styles = StyleSheet.create({
   backArrow: { fontSize: fontSizes.display, fontWeight: fontWeights.semibold },
   backArrowOnCover: { color: colors.white },
   backArrowOnPage: { color: colors.brown },
-  titleBlock: { position: 'absolute', left: spacing.xl, right: spacing.xl, bottom: spacing.xl },
   title: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold, color: colors.white },
   quote: { fontSize: fontSizes.body, color: colors.whiteVeil, marginTop: 6, marginBottom: 14 },
-  infoPanel: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: colors.backdropDark,
-  },
-  infoHalf: { flex: 1 },
-  lengthHalf: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, justifyContent: 'center' },
-  speakerBox: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: 10,
-    borderWidth: 2,
-    borderRadius: 14,
-    borderColor: colors.transparent,
-  },
-  speakerBoxHighlighted: { borderColor: colors.white60 },
-  speakerTipArrow: { marginLeft: spacing.xxxl },
-  speakerNameRow: { flexDirection: 'row', alignItems: 'center' },
-  infoLabel: { color: colors.white70, fontSize: fontSizes.sm },
-  infoValue: { color: colors.white, fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, marginTop: spacing.xxs, flexShrink: 1 },
-  chevron: { width: 16, height: 16, marginLeft: 6 },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.white40, marginVertical: 10 },
   buttonRow: { flexDirection: 'row', paddingHorizontal: spacing.xl, paddingTop: spacing.xl, gap: spacing.md },
   actionSlot: { flex: 1, justifyContent: 'center' },
   actionFlex: { flex: 1 },
