@@ -33,7 +33,7 @@ async function search(page: Page, term: string) {
 /** Opens the story through the search and plays it with the stored narrator. */
 async function playFromSearch(page: Page, term: string, storyId: number) {
   await search(page, term);
-  await page.getByTestId(`story-card-${storyId}`).click();
+  await page.getByTestId('search-results').getByTestId(`story-card-${storyId}`).click();
   await expect.poll(() => route(page)).toBe('BibleStoryDetail');
   await page.getByTestId('play-button').click();
   await expect.poll(() => route(page)).toBe('Player');
@@ -72,7 +72,7 @@ test.describe('Stories tab', () => {
 
     await search(page, 'Golaith');
     await expect(page.getByTestId('search-count')).toHaveText('1 results');
-    await page.getByTestId('story-card-19').click();
+    await page.getByTestId('search-results').getByTestId('story-card-19').click();
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
   });
