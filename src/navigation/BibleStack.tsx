@@ -1,8 +1,9 @@
-// The Stories tab: its own stack, with the main screen first. The testament, section and season
-// screens are placeholders with a way back until they are built.
+// The Stories tab: its own stack, with the main screen first. The section screen is a
+// placeholder with a way back until it is built.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BibleScreen from '../screens/bible/BibleScreen';
+import TestamentScreen from '../screens/bible/TestamentScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { BibleStackParamList } from './types';
 
@@ -14,7 +15,7 @@ export default function BibleStack() {
   return (
     <Stack.Navigator initialRouteName="BibleMain" screenOptions={screenOptions}>
       <Stack.Screen name="BibleMain" component={BibleScreen} />
-      <Stack.Screen name="Testament" component={RoutePlaceholder} />
+      <Stack.Screen name="Testament" component={TestamentScreen} />
       <Stack.Screen name="SectionPlaylists" component={RoutePlaceholder} />
       <Stack.Screen name="BibleStoryEpisodes" component={RoutePlaceholder} />
     </Stack.Navigator>

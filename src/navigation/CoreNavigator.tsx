@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
+import TestamentScreen from '../screens/bible/TestamentScreen';
 import AiConversationScreen from '../screens/chat/AiConversationScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
@@ -56,6 +57,7 @@ export default function CoreNavigator() {
           component={ChooseDefaultSpeakerScreen}
           options={{ animation: 'slide_from_right', headerShown: false }}
         />
+        <Stack.Screen name="Testament" component={TestamentScreen} />
         <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
         <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
         <Stack.Screen name="Character" component={RoutePlaceholder} />

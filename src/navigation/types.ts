@@ -16,9 +16,9 @@ export type RootStackParamList = {
   Player: { story: Story };
   NewChat: object | undefined;
   StoriesList: StoriesListParams | undefined;
-  Testament: object | undefined;
-  BibleStoryEpisodes: object | undefined;
-  MyLikes: object | undefined;
+  Testament: TestamentRouteParams;
+  BibleStoryEpisodes: SeasonRouteParams;
+  MyLikes: undefined;
   /** without a story (from Home) Continue goes back */
   ChooseDefaultSpeaker: { story?: Story } | undefined;
   NewChatScreen: object | undefined;
@@ -33,10 +33,20 @@ export type RootRouteName = keyof RootStackParamList;
 // Stack of the Stories tab. Its screens refine their own params here.
 export type BibleStackParamList = {
   BibleMain: undefined;
-  Testament: { testament: Testament };
+  Testament: TestamentRouteParams;
   SectionPlaylists: object | undefined;
   BibleStoryEpisodes: SeasonRouteParams;
 };
+
+/** Params of "Testament": the app passes only the testament; a playlistId opens that season at once. */
+export interface TestamentRouteParams {
+  testament: Testament;
+  playlistId?: Id;
+  /** the playlist's name, for a playlist that is not among the loaded sections */
+  title?: string;
+  imageUrl?: string;
+  thumbnailUrl?: string;
+}
 
 /** Params of the season screen "BibleStoryEpisodes". */
 export interface SeasonRouteParams {

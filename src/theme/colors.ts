@@ -81,6 +81,19 @@ export const colors = {
   whiteLine: 'rgba(255, 255, 255, 0.5)',
   whiteGlow: 'rgba(255, 255, 255, 0.1)',
   whiteField: 'rgba(255, 255, 255, 0.92)',
+
+  // testament path and season pages
+  greenVeil: '#00B57245',
+  greenLine: '#00B57260',
+  whiteConnector: '#FFFFFF60',
+  whiteFaint: '#FFFFFF20',
+  white50: '#FFFFFF80',
+  greyGlass: '#E4E4E449',
+  inkFaded: '#10101090',
+  yellow: '#FFAE00',
+  red: '#E53935',
+  black40: 'rgba(0, 0, 0, 0.4)',
+  backdropHalf: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorToken = keyof typeof colors;

@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+type HookWindow = { __e2e?: { currentRoute?: () => string | undefined } };
+
+const FLAGS = { hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true };
+const returning = (flags: object = {}) => ({
+  ONBOARDING_SEEN: 'true',
+  userData: JSON.stringify({ ...FLAGS, ...flags }),
+  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
+  IS_SPEAKER_FIRST_VISIT: 'false',
+  IS_CHAT_FIRST_VISIT: 'false',
+});
+
+const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());
+
+async function openTestament(page: Page, testament: 'old' | 'new', stored: Record<string, string>) {
+  await openApp(page, stored);
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Stories' }).click();
+  await page.getByTestId(`testament-${testament}`).click();
+  await expect.poll(() => route(page)).toBe('Testament');
+}
+
+test.describe('Testament path', () => {
+  test('the Old Testament lays its playlists along the path, with the first-visit tip once', async ({ page }) => {
+    await openTestament(page, 'old', returning());
+    const header = page.getByTestId('testament-header');
+    await expect(header).toContainText('Old Testament');
+    await expect(header).toContainText('Click a box to view the stories.');
+    await expect(page.getByTestId('testament-progress')).toHaveText('0%');
+    for (const id of ['101', '102', '103', '104', '105', '106', '107']) {
+      await expect(page.getByTestId('testament-scroll').getByTestId(`playlist-card-${id}`)).toBeAttached();
+    }
+    await expect(page.getByTestId('testament-section-0')).toContainText('In the Beginning');
+    await expect(page.getByTestId('testament-section-2')).toContainText('Kings and Prophets');
+
+    const tip = page.getByTestId('playlist-tooltip');
+    await expect(tip).toContainText('Click on a section to view the stories inside');
+    await tip.getByLabel('Close tip').click();
+    await expect(tip).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').hasSeenPlaylistTooltip))
+      .toBe(true);
+
+    await page.getByTestId('testament-back').click();
+    await expect.poll(() => route(page)).toBe('BibleMain');
+    await page.getByTestId('testament-old').click();
+    await expect(page.getByTestId('playlist-card-101')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('playlist-tooltip')).toHaveCount(0);
+  });
+
+  test('the New Testament has its own title; a card opens its season', async ({ page }) => {
+    await openTestament(page, 'new', returning({ hasSeenPlaylistTooltip: true }));
+    await expect(page.getByTestId('testament-header')).toContainText('New Testament');
+    await expect(page.getByTestId('testament-background-new')).toBeAttached();
+    await page.getByTestId('playlist-card-202').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryEpisodes');
+  });
+
+  test('a failed load shows the error screen and Retry brings the path', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching playlists|status of 500/);
+    await fault({ endpoint: 'playlists', status: 500 });
+    await openTestament(page, 'old', returning({ hasSeenPlaylistTooltip: true }));
+    await expect(page.getByTestId('error-screen')).toContainText('Failed to load content. Please try again.');
+    await page.getByTestId('error-retry').filter({ hasText: 'Retry' }).click();
+    await expect(page.getByTestId('playlist-card-101')).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  });
+});

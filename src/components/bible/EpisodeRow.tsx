@@ -1,0 +1,157 @@
+// One story row of a season page: thumbnail (with the now-playing veil on the current row),
+// title and description, and at the end its length, the completed badge, the heart or the
+// hourglass of a story that is not out yet.
+import { Image, type ImageSource } from 'expo-image';
+import { memo, type ComponentRef, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import type { Id } from '../../types';
+import { LikeButton } from '../common/LikeButton';
+import { Text } from '../common/Text';
+import { MusicBar } from './MusicBar';
+
+const CHECK_ICON = require('../../../assets/icon-check.png') as number;
+const PLAY_ICON = require('../../../assets/play-button.png') as number;
+const STILL_BARS = [12, 24, 12, 24, 12];
+
+export interface EpisodeRowProps {
+  storyId: Id;
+  title: string;
+  description: string;
+  thumbnail: ImageSource | number;
+  available: boolean;
+  completed: boolean;
+  /** the player's current story */
+  current: boolean;
+  isPlaying: boolean;
+  isAppActive: boolean;
+  /** season rows show the length and badges at the end; liked rows the heart after the title */
+  variant?: 'season' | 'liked';
+  lengthLabel?: string;
+  onPress: (storyId: Id) => void;
+  onLikeToggle?: (liked: boolean, storyId: Id) => void;
+  rowRef?: Ref<ComponentRef<typeof View>>;
+}
+
+function EpisodeRowView({
+  storyId,
+  title,
+  description,
+  thumbnail,
+  available,
+  completed,
+  current,
+  isPlaying,
+  isAppActive,
+  variant = 'season',
+  lengthLabel,
+  onPress,
+  onLikeToggle,
+  rowRef,
+}: EpisodeRowProps) {
+  const thumbOpacity = completed ? 0.7 : available ? 1 : 0.5;
+  const heart = (
+    <LikeButton
+      storyId={storyId}
+      size={20}
+      showContainer={false}
+      onToggle={onLikeToggle ? (liked) => onLikeToggle(liked, storyId) : undefined}
+      testID={`like-${storyId}`}
+    />
+  );
+  return (
+    <View ref={rowRef} collapsable={false} testID={`episode-row-${storyId}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onPress(storyId)}
+        style={({ pressed }) => [styles.card, !available && styles.unavailable, pressed && styles.pressed]}
+      >
+        <View style={styles.thumbBox}>
+          <Image source={thumbnail} style={[styles.thumb, { opacity: thumbOpacity }]} contentFit="cover" />
+          {current && (
+            <View style={styles.veil} testID="now-playing-veil">
+              {isPlaying ? (
+                variant === 'season' ? (
+                  <View style={styles.bars}>
+                    {[0, 1, 2, 3].map((index) => (
+                      <MusicBar key={index} index={index} isPlaying isAppActive={isAppActive} />
+                    ))}
+                  </View>
+                ) : (
+                  <View style={styles.bars}>
+                    {STILL_BARS.map((height, index) => (
+                      <View key={index} style={[styles.stillBar, { height }]} />
+                    ))}
+                  </View>
+                )
+              ) : (
+                <View style={styles.playCircle}>
+                  <Image source={PLAY_ICON} style={styles.playIcon} contentFit="contain" />
+                </View>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleLine}>
+            <Text style={[styles.title, !available && styles.dimmed]} numberOfLines={1}>
+              {title}
+            </Text>
+            {variant === 'liked' && heart}
+          </View>
+          <Text style={[styles.description, !available && styles.dimmed]} numberOfLines={1}>
+            {description}
+          </Text>
+        </View>
+        {variant === 'season' && (
+          <View style={styles.end}>
+            <Text style={styles.length}>{lengthLabel}</Text>
+            <View style={styles.badges}>
+              {completed && available && (
+                <Image source={CHECK_ICON} style={styles.check} contentFit="contain" testID="completed-badge" />
+              )}
+              {available ? heart : <Text style={styles.hourglass}>⏳</Text>}
+            </View>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+export const EpisodeRow = memo(EpisodeRowView);
+export default EpisodeRow;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    padding: spacing.md,
+    marginBottom: spacing.md,
+  },
+  unavailable: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  thumbBox: { width: 64, height: 64, borderRadius: radii.lg, overflow: 'hidden', backgroundColor: colors.placeholderGrey },
+  thumb: { width: 64, height: 64 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black40, alignItems: 'center', justifyContent: 'center' },
+  bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 3 },
+  stillBar: { width: 5, borderRadius: 2.5, backgroundColor: colors.white },
+  playCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 12, height: 12 },
+  texts: { flex: 1, marginLeft: spacing.md },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textPrimary },
+  description: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: spacing.xs },
+  dimmed: { color: colors.grey },
+  end: { alignItems: 'flex-end', marginLeft: spacing.sm },
+  length: { fontSize: fontSizes.xs, color: colors.textGrey },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.sm },
+  check: { width: 20, height: 20 },
+  hourglass: { fontSize: fontSizes.lg },
+});

@@ -1,0 +1,34 @@
+// The testament's four background pictures, one under another behind the path.
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+const OLD = [
+  require('../../../../assets/fourth_tab/bg_img_first.png'),
+  require('../../../../assets/fourth_tab/bg_img_second.png'),
+  require('../../../../assets/fourth_tab/bg_img_third.png'),
+  require('../../../../assets/fourth_tab/bg_img_fourth.png'),
+] as number[];
+const NEW = [
+  require('../../../../assets/fourth_tab/bg_new_img_first.png'),
+  require('../../../../assets/fourth_tab/bg_new_img_second.png'),
+  require('../../../../assets/fourth_tab/bg_new_img_third.png'),
+  require('../../../../assets/fourth_tab/bg_new_img_fourth.png'),
+] as number[];
+
+export function BackgroundLayers({ testament }: { testament: string }) {
+  const { width, height } = useWindowDimensions();
+  const pictures = testament === 'old' ? OLD : NEW;
+  return (
+    <View style={styles.layers} pointerEvents="none" testID={`testament-background-${testament === 'old' ? 'old' : 'new'}`}>
+      {pictures.map((picture, index) => (
+        <Image key={index} source={picture} style={{ width, height: height - 130 }} contentFit="fill" />
+      ))}
+    </View>
+  );
+}
+
+export default BackgroundLayers;
+
+const styles = StyleSheet.create({
+  layers: { position: 'absolute', top: 0, left: 0 },
+});
