@@ -16,24 +16,27 @@ const RETURNING = {
   IS_CHAT_FIRST_VISIT: 'false',
 };
 
+/** The Stories tab's screen: the other tabs stay mounted behind it with tiles of their own. */
+const tab = (page: Page) => page.getByTestId('stories-tab');
+
 const route = (page: Page) => page.evaluate(() => (globalThis as StoriesWindow).__e2e?.currentRoute?.());
 
 async function openStoriesTab(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, { ...RETURNING, ...stored });
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Stories' }).click();
-  await expect(page.getByTestId('bible-search')).toBeVisible();
+  await expect(tab(page).getByTestId('bible-search')).toBeVisible();
 }
 
 async function search(page: Page, term: string) {
-  await page.getByTestId('bible-search').fill(term);
-  await expect(page.getByTestId('search-count')).toHaveText('Searching...');
-  await expect(page.getByTestId('search-skeleton')).toBeVisible();
+  await tab(page).getByTestId('bible-search').fill(term);
+  await expect(tab(page).getByTestId('search-count')).toHaveText('Searching...');
+  await expect(tab(page).getByTestId('search-skeleton')).toBeVisible();
 }
 
 /** Opens the story through the search and plays it with the stored narrator. */
 async function playFromSearch(page: Page, term: string, storyId: number) {
   await search(page, term);
-  await page.getByTestId('search-results').getByTestId(`story-card-${storyId}`).click();
+  await tab(page).getByTestId(`story-card-${storyId}`).click();
   await expect.poll(() => route(page)).toBe('BibleStoryDetail');
   await page.getByTestId('play-button').click();
   await expect.poll(() => route(page)).toBe('Player');
@@ -45,34 +48,34 @@ async function backToStoriesTab(page: Page) {
   await expect.poll(() => route(page)).toBe('BibleStoryDetail');
   await page.getByTestId('story-detail-back').click();
   await expect.poll(() => route(page)).toBe('BibleMain');
-  await page.getByTestId('bible-search').fill('');
+  await tab(page).getByTestId('bible-search').fill('');
 }
 
 test.describe('Stories tab', () => {
   test('shows the browsing content with no story played yet', async ({ page }) => {
     await openStoriesTab(page);
-    await expect(page.getByText('Select one to get started')).toBeVisible();
-    await expect(page.getByTestId('testament-old')).toContainText('Old Testament');
-    await expect(page.getByTestId('testament-new')).toContainText('New Testament');
-    await expect(page.getByText('Where you left off', { exact: true })).toBeVisible();
-    const card = page.getByTestId('continue-listening');
+    await expect(tab(page).getByText('Select one to get started')).toBeVisible();
+    await expect(tab(page).getByTestId('testament-old')).toContainText('Old Testament');
+    await expect(tab(page).getByTestId('testament-new')).toContainText('New Testament');
+    await expect(tab(page).getByText('Where you left off', { exact: true })).toBeVisible();
+    const card = tab(page).getByTestId('continue-listening');
     await expect(card).toContainText('Start listening');
     await expect(card).toContainText('Pick up where you left off anytime.');
     await expect(card).toBeDisabled();
-    await expect(page.getByTestId('my-likes-card')).toContainText('My likesSee liked stories');
-    await expect(page.getByTestId('streak-display')).toContainText('0 Day Streak!Listen to any story to start your streak');
-    await expect(page.getByTestId('total-progress-label')).toHaveText('0%');
+    await expect(tab(page).getByTestId('my-likes-card')).toContainText('My likesSee liked stories');
+    await expect(tab(page).getByTestId('streak-display')).toContainText('0 Day Streak!Listen to any story to start your streak');
+    await expect(tab(page).getByTestId('total-progress-label')).toHaveText('0%');
   });
 
   test('finds a title, also misspelt, and opens its story page', async ({ page }) => {
     await openStoriesTab(page);
     await search(page, 'David and Goliath');
-    await expect(page.getByTestId('search-count')).toHaveText(/^\d+ results$/);
-    await expect(page.getByTestId('search-results').getByTestId('story-card-19')).toContainText('David and Goliath');
+    await expect(tab(page).getByTestId('search-count')).toHaveText(/^\d+ results$/);
+    await expect(tab(page).getByTestId('search-results').getByTestId('story-card-19')).toContainText('David and Goliath');
 
     await search(page, 'Golaith');
-    await expect(page.getByTestId('search-count')).toHaveText('1 results');
-    await page.getByTestId('search-results').getByTestId('story-card-19').click();
+    await expect(tab(page).getByTestId('search-count')).toHaveText('1 results');
+    await tab(page).getByTestId('story-card-19').click();
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
   });
@@ -80,11 +83,11 @@ test.describe('Stories tab', () => {
   test('a term with no match shows the no-results lines; a blank term brings the browsing content back', async ({ page }) => {
     await openStoriesTab(page);
     await search(page, 'qqxxzz');
-    await expect(page.getByTestId('search-count')).toHaveText('0 results');
-    await expect(page.getByText('No results found for "qqxxzz"')).toBeVisible();
-    await expect(page.getByText('Try searching for different terms')).toBeVisible();
-    await page.getByTestId('bible-search').fill('   ');
-    await expect(page.getByText('Select one to get started')).toBeVisible();
+    await expect(tab(page).getByTestId('search-count')).toHaveText('0 results');
+    await expect(tab(page).getByText('No results found for "qqxxzz"')).toBeVisible();
+    await expect(tab(page).getByText('Try searching for different terms')).toBeVisible();
+    await tab(page).getByTestId('bible-search').fill('   ');
+    await expect(tab(page).getByText('Select one to get started')).toBeVisible();
   });
 
   test('a failed story list leaves every search without results', async ({ page, fault, allowConsoleErrors }) => {
@@ -92,7 +95,7 @@ test.describe('Stories tab', () => {
     await fault({ endpoint: 'allStories', status: 500 });
     await openStoriesTab(page);
     await search(page, 'David');
-    await expect(page.getByText('No results found for "David"')).toBeVisible();
+    await expect(tab(page).getByText('No results found for "David"')).toBeVisible();
   });
 
   test('the playing story shows as "Now playing", and after the player closes as where the listener left off', async ({
@@ -105,8 +108,8 @@ test.describe('Stories tab', () => {
     await playFromSearch(page, 'David and Goliath', 19);
     await backToStoriesTab(page);
 
-    await expect(page.getByText('Now playing', { exact: true })).toBeVisible();
-    const card = page.getByTestId('continue-listening');
+    await expect(tab(page).getByText('Now playing', { exact: true })).toBeVisible();
+    const card = tab(page).getByTestId('continue-listening');
     await expect(card).toContainText('David and Goliath');
     await card.click();
     await expect.poll(() => route(page)).toBe('Player');
@@ -114,7 +117,7 @@ test.describe('Stories tab', () => {
     await expect.poll(() => route(page)).toBe('BibleMain');
 
     await page.getByTestId('mini-player-close').click();
-    await expect(page.getByText('Where you left off', { exact: true })).toBeVisible();
+    await expect(tab(page).getByText('Where you left off', { exact: true })).toBeVisible();
     await expect(card).toContainText('David and Goliath');
     await expect(card).toBeEnabled();
 
@@ -136,7 +139,7 @@ test.describe('Stories tab', () => {
       },
     };
     await openStoriesTab(page, { '@bible_last_played_story': JSON.stringify(record) });
-    const card = page.getByTestId('continue-listening');
+    const card = tab(page).getByTestId('continue-listening');
     await expect(card).toContainText('David and Goliath');
     await expect(card.getByTestId('continue-listening-up-next')).toHaveText('Up nextDavid and Jonathan');
     await card.click();
@@ -146,7 +149,7 @@ test.describe('Stories tab', () => {
 
   test('completing a story raises the progress gauge', async ({ page }) => {
     await openStoriesTab(page);
-    await expect(page.getByTestId('total-progress-label')).toHaveText('0%');
+    await expect(tab(page).getByTestId('total-progress-label')).toHaveText('0%');
     await playFromSearch(page, 'God Creates the World', 1);
     const duration = await page.evaluate(async () => {
       const hook = (globalThis as StoriesWindow).__e2e!;
@@ -161,6 +164,6 @@ test.describe('Stories tab', () => {
     await page.evaluate((at) => (globalThis as StoriesWindow).__e2e!.audioService!.seekTo(at), duration * 0.92);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('@bible_progress'))).toContain('"1"');
     await backToStoriesTab(page);
-    await expect(page.getByTestId('total-progress-label')).not.toHaveText('0%');
+    await expect(tab(page).getByTestId('total-progress-label')).not.toHaveText('0%');
   });
 });
