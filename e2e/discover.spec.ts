@@ -71,3 +71,54 @@ test.describe('Discover tab', () => {
     await expect(page.getByTestId('discover-popular-row')).toBeVisible();
   });
 });
+
+test.describe('character page', () => {
+  async function openDavid(page: Page) {
+    await openDiscover(page);
+    await page.getByTestId('discover-tab').getByTestId('character-tile-4').click();
+    await expect.poll(() => route(page)).toBe('Character');
+  }
+
+  test('a character tile opens the page with its stories, and a story opens', async ({ page }) => {
+    await openDavid(page);
+    const screen = page.getByTestId('character-screen');
+    await expect(screen.getByTestId('character-name')).toHaveText('David');
+    await expect(screen).toContainText('Overview');
+    await expect(screen.getByTestId('character-description')).toHaveText('Shepherd boy, giant slayer and king of Israel.');
+    await expect(screen).toContainText('Stories with David');
+    const row = screen.getByTestId('story-list-item-19');
+    await expect(row).toContainText('David and GoliathStory of David');
+    await expect(screen.getByTestId(/^story-list-item-/)).toHaveCount(4);
+
+    await row.click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
+  });
+
+  test("a failed request keeps the tile's name and description and offers no stories", async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|status of 500|Error fetching character details/);
+    await fault({ endpoint: 'characterSpecific', status: 500 });
+    await openDavid(page);
+    const screen = page.getByTestId('character-screen');
+    await expect(screen.getByTestId('character-name')).toHaveText('David');
+    await expect(screen.getByTestId('character-description')).toHaveText('Shepherd boy, giant slayer and king of Israel.');
+    await expect(screen).toContainText('Stories being added shortly');
+    await expect(screen.getByTestId(/^story-list-item-/)).toHaveCount(0);
+    await page.getByTestId('character-back').click();
+    await expect.poll(() => route(page)).toBe('DiscoveryScreen');
+  });
+
+  test('details without stories say they are being added', async ({ page, fault }) => {
+    await fault({
+      endpoint: 'characterSpecific',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ character: { id: '4', name: 'King David', description: 'Psalm writer', stories: [] } }),
+    });
+    await openDavid(page);
+    const screen = page.getByTestId('character-screen');
+    await expect(screen.getByTestId('character-name')).toHaveText('King David');
+    await expect(screen).toContainText('Stories with King David');
+    await expect(screen).toContainText('Stories being added shortly');
+  });
+});

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
 import TestamentScreen from '../screens/bible/TestamentScreen';
 import AiConversationScreen from '../screens/chat/AiConversationScreen';
+import CharacterScreen from '../screens/discover/CharacterScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
@@ -60,7 +61,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="Testament" component={TestamentScreen} />
         <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
         <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
-        <Stack.Screen name="Character" component={RoutePlaceholder} />
+        <Stack.Screen name="Character" component={CharacterScreen} />
         <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
       </Stack.Navigator>
       <GlobalMiniPlayer bottomPosition={89} />
