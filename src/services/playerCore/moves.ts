@@ -57,9 +57,10 @@ export async function move(direction: Direction, cause: MoveCause): Promise<Trac
     if (!isLatest(start)) return track;
     playerStore.update({ isPlaying: true });
   } catch (error) {
-    core.audio = 'failed';
     console.error(MOVE_FAILURE[cause][direction], error);
-    if (cause === 'end' && isLatest(start)) playerStore.update({ isPlaying: false });
+    if (!isLatest(start)) return null;
+    core.audio = 'failed';
+    if (cause === 'end') playerStore.update({ isPlaying: false });
     return null;
   }
   if (cause !== 'hand') {

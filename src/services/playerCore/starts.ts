@@ -74,8 +74,9 @@ export async function playStory(story: Story): Promise<void> {
     if (!isLatest(start)) return;
     playerStore.update({ isPlaying: true });
   } catch (error) {
-    core.audio = 'failed';
+    // a start replaced meanwhile says nothing about the newer one's audio
     if (!isLatest(start)) return;
+    core.audio = 'failed';
     console.error('❌ PlayerContext: Error playing story:', error);
     showAlert(PLAY_ERROR_TITLE, PLAY_ERROR_MESSAGE, [{ text: 'OK' }]);
     return;
@@ -122,8 +123,8 @@ export async function resumeStory(story: Story, position: number): Promise<void>
     if (!isLatest(start)) return;
     playerStore.update({ isPlaying: true });
   } catch (error) {
-    core.audio = 'failed';
     if (!isLatest(start)) return;
+    core.audio = 'failed';
     console.error('❌ PlayerContext: Error resuming story:', error);
     showAlert(PLAY_ERROR_TITLE, RESUME_ERROR_MESSAGE, [{ text: 'OK' }]);
   }
@@ -142,7 +143,7 @@ export async function reloadStory(story: Story): Promise<void> {
     if (!isLatest(start)) return;
     playerStore.update({ isPlaying: true });
   } catch (error) {
-    core.audio = 'failed';
+    if (isLatest(start)) core.audio = 'failed';
     console.error('❌ PlayerContext: Error toggling playback:', error);
   }
 }
