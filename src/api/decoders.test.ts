@@ -109,6 +109,12 @@ describe('a field that does not fit fails the reply with its name', () => {
     { name: 'a title that is a list', schema: storySpecificReplySchema, reply: { current_track: { id: 1, title: ['a'] } }, field: 'current_track.title' },
     { name: 'audio_url a number', schema: storySpecificReplySchema, reply: { current_track: { id: 1, audio_url: 3 } }, field: 'current_track.audio_url' },
     { name: 'a recording url that is a number', schema: storySpecificReplySchema, reply: { current_track: { id: 1, audio_url: [{ url: 5 }] } }, field: 'current_track.audio_url' },
+    {
+      name: 'a narrator text that is a number',
+      schema: storySpecificReplySchema,
+      reply: { current_track: { id: 1, audio_url: [{ voice: 'Ruth', custom_transcription: 5 }] } },
+      field: 'current_track.audio_url',
+    },
     { name: 'a track that is a text', schema: storySpecificReplySchema, reply: { current_track: 'x' }, field: 'current_track' },
     { name: 'a playlist id that is empty', schema: schemas.playlistsReplySchema, reply: { sections: [{ sectionId: 1, playlists: [{ playlistId: '' }] }] }, field: 'sections.0.playlists.0.playlistId' },
     { name: 'a speaker id that is true', schema: speakersInfoReplySchema, reply: { speakers: [{ speakerId: true }] }, field: 'speakers.0.speakerId' },

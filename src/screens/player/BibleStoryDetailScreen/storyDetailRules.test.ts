@@ -1,4 +1,4 @@
-import type { ApiTrack, StorySpecificReply } from '../../../api/types';
+import type { ApiTrack, AudioUrlValue, StorySpecificReply } from '../../../api/types';
 import type { Speaker, Story } from '../../../types';
 import {
   buildSpeakerOptions,
@@ -136,7 +136,7 @@ describe('lacksRecording', () => {
 });
 
 describe('lengthLabel', () => {
-  test.each<[string, unknown, string | undefined, string]>([
+  test.each<[string, AudioUrlValue | undefined, string | undefined, string]>([
     ['first entry of a list', [{ length: '7 min' }, { length: '9 min' }], '3 min', '7 min'],
     ['single entry', { url: 'u', length: '4 min' }, undefined, '4 min'],
     ['empty length: route duration', [{ length: '' }], '3 min', '3 min'],
@@ -153,14 +153,14 @@ describe('story text', () => {
     { voice: 'Eli', url: 'u2' },
   ];
 
-  test.each<[string, unknown, Speaker | null, string | undefined]>([
+  test.each<[string, AudioUrlValue | undefined, Speaker | null, string | undefined]>([
     ['matching voice ignoring case', audio('# Ruth text'), { id: 1, name: 'ruth' }, '# Ruth text'],
     ['other voice has none', audio('# Ruth text'), eli, undefined],
     ['no speaker on a list', audio('# Ruth text'), null, undefined],
     ['single entry whatever the speaker', { voice: 'X', custom_transcription: 'Own' }, null, 'Own'],
     ['blank JSON members are not meaningful', audio('{"1":" ","2":""}'), ruth, undefined],
     ['raw JSON text is returned unchanged', audio('{"1":"a"}'), ruth, '{"1":"a"}'],
-    ['non-text transcription is absent', [{ voice: 'Ruth', custom_transcription: 5 }], ruth, undefined],
+    ['no recordings', undefined, ruth, undefined],
   ])('getSpeakerTranscription: %s', (_name, value, speaker, expected) => {
     expect(getSpeakerTranscription(value, speaker)).toBe(expected);
   });

@@ -1,13 +1,12 @@
 // The story page's rules as plain functions: speaker options and choice, the story handed to
 // the player, the length label and which text the page shows.
-import type { ApiTrack, SpeakerImage, StorySpecificReply } from '../../../api/types';
+import type { ApiTrack, AudioUrlValue, SingleVoiceRecord, SpeakerImage, StorySpecificReply, VoiceEntry } from '../../../api/types';
 import { storyIdOf } from '../../../domain/storyId';
 import type { Id, Speaker, Story } from '../../../types';
 import {
   DEFAULT_AUDIO_PATH,
   getAudioUrlForVoice,
   getCoverImage,
-  getLengthFromAudioUrl,
 } from '../../../utils/track';
 import { isMeaningfulTranscription } from '../../../utils/formatContent';
 
@@ -30,8 +29,6 @@ type Maybe<T> = T | null | undefined;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const sameName = (a: Maybe<string>, b: Maybe<string>) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One option per voice; ids and pictures come from the speaker image with the same name. */
 export function buildSpeakerOptions(voices: readonly string[], images: readonly SpeakerImage[]): Speaker[] {
@@ -129,31 +126,24 @@ export function lacksRecording(
   return getAudioUrlForVoice(track.audio_url, chosen?.name, '') === '';
 }
 
-export function lengthLabel(audioValue: unknown, routeDuration: Maybe<string>): string {
-  const length = isRecord(audioValue)
-    ? typeof audioValue.length === 'string'
-      ? audioValue.length
-      : undefined
-    : getLengthFromAudioUrl(audioValue);
+export function lengthLabel(audio: AudioUrlValue | undefined, routeDuration: Maybe<string>): string {
+  const length = Array.isArray(audio) ? audio[0]?.length : audio?.length;
   if (nonEmptyText(length)) return length;
   if (nonEmptyText(routeDuration)) return routeDuration;
   return DEFAULT_LENGTH_LABEL;
 }
 
 /** The chosen narrator's own story text, raw, when it holds anything. */
-export function getSpeakerTranscription(audioValue: unknown, speaker: Maybe<Speaker>): string | undefined {
-  let entry: unknown;
-  if (Array.isArray(audioValue)) {
+export function getSpeakerTranscription(audio: AudioUrlValue | undefined, speaker: Maybe<Speaker>): string | undefined {
+  let entry: VoiceEntry | SingleVoiceRecord | undefined;
+  if (Array.isArray(audio)) {
     if (!speaker || !nonEmptyText(speaker.name)) return undefined;
-    entry = audioValue.find(
-      (candidate: unknown) => isRecord(candidate) && nonEmptyText(candidate.voice) && sameName(candidate.voice, speaker.name),
-    );
-  } else if (isRecord(audioValue)) {
-    entry = audioValue;
+    entry = audio.find((candidate) => nonEmptyText(candidate.voice) && sameName(candidate.voice, speaker.name));
+  } else {
+    entry = audio;
   }
-  if (!isRecord(entry)) return undefined;
-  const text = entry.custom_transcription;
-  return typeof text === 'string' && isMeaningfulTranscription(text) ? text : undefined;
+  const text = entry?.custom_transcription;
+  return text !== undefined && isMeaningfulTranscription(text) ? text : undefined;
 }
 
 /** The text the page formats: the narrator's own, the transcription, the description, the route's. */
