@@ -21,7 +21,7 @@ const storedFlags = async (page: Page) =>
 const TABS = [
   ['Stories', 'stories-tab', 'BibleMain'],
   ['Discover', 'discover-tab', 'DiscoveryScreen'],
-  ['Chat', 'chat-tab', 'Chat'],
+  ['Chat', 'chat-screen', 'Chat'],
   ['Home', 'home-tab', 'Home'],
 ] as const;
 

@@ -10,6 +10,7 @@ import type { MainTabParamList } from './types';
 jest.mock('../screens/bible/BibleScreen', () => () => null);
 jest.mock('./HomeTab', () => () => null);
 jest.mock('../screens/discover/DiscoveryScreen', () => () => null);
+jest.mock('../screens/chat/ChatScreen', () => () => null);
 
 async function renderTabs() {
   const ref = createNavigationContainerRef<MainTabParamList>();

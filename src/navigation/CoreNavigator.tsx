@@ -3,6 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
 import TestamentScreen from '../screens/bible/TestamentScreen';
 import AiConversationScreen from '../screens/chat/AiConversationScreen';
+import ChatCategoriesScreen from '../screens/chat/ChatCategoriesScreen';
+import { FaqListModalRoute } from '../screens/chat/ChatCategoriesScreen/FaqListModal';
+import ChatScreen from '../screens/chat/ChatScreen';
+import DetailsScreen from '../screens/chat/DetailsScreen';
+import NewChatScreen from '../screens/chat/NewChatScreen';
 import CharacterScreen from '../screens/discover/CharacterScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
@@ -63,6 +68,14 @@ export default function CoreNavigator() {
         <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
         <Stack.Screen name="Character" component={CharacterScreen} />
         <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
+        <Stack.Screen name="NewChat" component={NewChatScreen} options={{ animation: 'slide_from_right' }} />
+        <Stack.Screen name="NewChatScreen" component={NewChatScreen} />
+        <Stack.Screen name="ChatCategoriesScreen" component={ChatCategoriesScreen} />
+        <Stack.Screen name="DetailsScreen" component={DetailsScreen} />
+        <Stack.Screen name="ChatScreen" component={ChatScreen} />
+        <Stack.Group screenOptions={transparentModalOptions}>
+          <Stack.Screen name="FaqListModal" component={FaqListModalRoute} />
+        </Stack.Group>
       </Stack.Navigator>
       <GlobalMiniPlayer bottomPosition={89} />
     </>

@@ -14,21 +14,41 @@ export type RootStackParamList = {
   AiConversationScreen: undefined;
   BibleStoryDetail: { story: Story };
   Player: { story: Story };
-  NewChat: object | undefined;
+  NewChat: ChatRouteParams | undefined;
   StoriesList: StoriesListParams | undefined;
   Testament: TestamentRouteParams;
   BibleStoryEpisodes: SeasonRouteParams;
   MyLikes: undefined;
   /** without a story (from Home) Continue goes back */
   ChooseDefaultSpeaker: { story?: Story } | undefined;
-  NewChatScreen: object | undefined;
-  ChatCategoriesScreen: object | undefined;
-  DetailsScreen: object | undefined;
-  ChatScreen: object | undefined;
-  FaqListModal: object | undefined;
+  NewChatScreen: ChatRouteParams | undefined;
+  ChatCategoriesScreen: undefined;
+  DetailsScreen: { selectedFeature: string };
+  ChatScreen: undefined;
+  FaqListModal: FaqListParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Params of the text chat ("NewChat", "NewChatScreen"), all optional. */
+export interface ChatRouteParams {
+  /** question features: the first message, sent at once; the verse feature: the situation */
+  selectedQuestion?: string;
+  /** the feature id, also the chat type reported */
+  selectedFeature?: string;
+  aiResponse?: string;
+  aiVerse?: string;
+  aiQuote?: string;
+  /** opened from the FAQ sheet: the back arrow brings the categories back */
+  chatCategories?: boolean;
+}
+
+/** What the FAQ questions sheet shows. */
+export interface FaqListParams {
+  questionsTitle: string;
+  questionList: string[];
+  chatCategories: boolean;
+}
 
 // Stack of the Stories tab. Its screens refine their own params here.
 export type BibleStackParamList = {

@@ -94,6 +94,12 @@ export const colors = {
   red: '#E53935',
   black40: 'rgba(0, 0, 0, 0.4)',
   backdropHalf: 'rgba(0, 0, 0, 0.5)',
+
+  // chat: the user's bubble, the plain input field, the form's busy veil
+  sandTint: '#F2E9E0C7',
+  greyStone: '#727272',
+  greyFog: '#BABABA',
+  black19: '#00000030',
 } as const;
 
 export type ColorToken = keyof typeof colors;
