@@ -3,6 +3,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BibleScreen from '../screens/bible/BibleScreen';
+import BibleStoryEpisodesScreen from '../screens/bible/BibleStoryEpisodesScreen';
 import TestamentScreen from '../screens/bible/TestamentScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { BibleStackParamList } from './types';
@@ -17,7 +18,7 @@ export default function BibleStack() {
       <Stack.Screen name="BibleMain" component={BibleScreen} />
       <Stack.Screen name="Testament" component={TestamentScreen} />
       <Stack.Screen name="SectionPlaylists" component={RoutePlaceholder} />
-      <Stack.Screen name="BibleStoryEpisodes" component={RoutePlaceholder} />
+      <Stack.Screen name="BibleStoryEpisodes" component={BibleStoryEpisodesScreen} />
     </Stack.Navigator>
   );
 }

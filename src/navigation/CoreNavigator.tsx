@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
+import BibleStoryEpisodesScreen from '../screens/bible/BibleStoryEpisodesScreen';
 import TestamentScreen from '../screens/bible/TestamentScreen';
 import AiConversationScreen from '../screens/chat/AiConversationScreen';
 import ChatCategoriesScreen from '../screens/chat/ChatCategoriesScreen';
@@ -64,6 +65,7 @@ export default function CoreNavigator() {
           options={{ animation: 'slide_from_right', headerShown: false }}
         />
         <Stack.Screen name="Testament" component={TestamentScreen} />
+        <Stack.Screen name="BibleStoryEpisodes" component={BibleStoryEpisodesScreen} />
         <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
         <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
         <Stack.Screen name="Character" component={CharacterScreen} />

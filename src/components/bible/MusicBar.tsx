@@ -43,7 +43,7 @@ function MusicBarView({ index, isPlaying, isAppActive }: MusicBarProps) {
   const translateY = scale.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT / 2, 0] });
   return (
     <View style={styles.box} testID={`music-bar-${index}`}>
-      <Animated.View style={[styles.bar, { transform: [{ translateY }, { scaleY: scale }] }]} />
+      <Animated.View style={[styles.bar, { transform: [{ translateY }, { scaleY: scale }] }]} testID={`music-bar-${index}-fill`} />
     </View>
   );
 }

@@ -1,0 +1,86 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { jsonReply, type FakeReply } from '../../../api/testReplies';
+import { createQueryClient } from '../../../queries/queryClient';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { SEASON_LOAD_ERROR, useSeasonStories } from './useSeasonStories';
+
+// A fake backend that answers when the test says so.
+let pending: { path: string; answer(reply: FakeReply | Error): void }[];
+let tracked: jest.SpyInstance;
+
+beforeEach(() => {
+  pending = [];
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          path: url.replace(/^https?:\/\/[^/]+\//, ''),
+          answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  for (const request of pending.splice(0)) request.answer(new Error('test over'));
+  await new Promise((resolve) => setImmediate(resolve));
+  jest.restoreAllMocks();
+});
+
+async function answer(path: string, reply: FakeReply | Error) {
+  const index = pending.findIndex((request) => request.path === path);
+  if (index < 0) throw new Error(`no pending ${path}; pending: ${pending.map((r) => r.path).join(', ')}`);
+  const [request] = pending.splice(index, 1);
+  await act(async () => request.answer(reply));
+}
+
+const stories = (...ids: number[]) => ({ stories: ids.map((storyId) => ({ storyId, title: `Story ${storyId}`, available: true })) });
+
+async function mount(playlistKey: string) {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return renderHook((props: { key: string }) => useSeasonStories(props.key, 'Moses'), { wrapper, initialProps: { key: playlistKey } });
+}
+
+const seasonViews = () => tracked.mock.calls.filter(([event]) => event === 'Season Viewed').map(([, properties]) => properties);
+
+describe('useSeasonStories', () => {
+  it('a season without a playlist id asks for nothing and shows its empty list', async () => {
+    const { result } = await mount('');
+    expect(pending).toEqual([]);
+    expect(result.current).toMatchObject({ rows: [], loading: false, error: undefined });
+    expect(seasonViews()).toEqual([{ season_title: 'Moses', playlist_id: '' }]);
+  });
+
+  it('new params: the reply for the playlist no longer shown never fills the rows', async () => {
+    const { result, rerender } = await mount('104');
+    await act(async () => rerender({ key: '105' }));
+    expect(result.current.loading).toBe(true);
+    await answer('getPlaylist?playlistId=105', jsonReply(200, stories(18, 19)));
+    await waitFor(() => expect(result.current.rows.map((row) => row.storyId)).toEqual([18, 19]));
+    await answer('getPlaylist?playlistId=104', jsonReply(200, stories(13, 14, 15)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.rows.map((row) => row.storyId)).toEqual([18, 19]);
+    expect(seasonViews()).toEqual([
+      { season_title: 'Moses', playlist_id: '104' },
+      { season_title: 'Moses', playlist_id: '105' },
+    ]);
+  });
+
+  it('a failed load shows the error; Retry loads again', async () => {
+    const { result } = await mount('104');
+    await answer('getPlaylist?playlistId=104', jsonReply(500, {}));
+    await waitFor(() => expect(result.current.error).toBe(SEASON_LOAD_ERROR));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current).toMatchObject({ loading: true, error: undefined }));
+    await answer('getPlaylist?playlistId=104', jsonReply(200, stories(13)));
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, error: undefined }));
+    expect(result.current.rows.map((row) => row.storyId)).toEqual([13]);
+  });
+});
