@@ -122,3 +122,88 @@ test.describe('character page', () => {
     await expect(screen).toContainText('Stories being added shortly');
   });
 });
+
+test.describe('stories list', () => {
+  test("the popular see-all list plays a story, and the player's list line brings the list back at that story", async ({
+    page,
+  }) => {
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-popular-row')).toBeVisible();
+    await page.getByTestId('discover-popular-see-all').click();
+    await expect.poll(() => route(page)).toBe('StoriesList');
+    const list = page.getByTestId('stories-list');
+    await expect(list.getByTestId('season-title')).toHaveText('Major Bible Moments');
+    await expect(list.getByTestId('season-count')).toHaveText('8 Stories');
+    await expect(list.getByTestId('season-description')).toHaveText('Explore a playlist of all the major Bible stories.');
+    await expect(list.getByTestId(/^episode-row-/)).toHaveCount(8);
+    await expect(list.getByTestId('play-season')).toBeEnabled();
+
+    await list.getByTestId('episode-row-16').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => route(page)).toBe('Player');
+    const line = page.getByTestId('player-list-line');
+    await expect(line).toHaveText('Major Bible Moments');
+
+    await line.click();
+    await expect.poll(() => route(page)).toBe('StoriesList');
+    await expect(page.getByTestId('player-sheet')).toHaveCount(0);
+    const row = page.getByTestId('stories-list').getByTestId('episode-row-16');
+    // the playing row carries the veil and is brought to the middle of the window
+    await expect(row.getByTestId('now-playing-veil')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await row.boundingBox())!;
+        return Math.abs(box.y + box.height / 2 - 915 / 2);
+      })
+      .toBeLessThan(4);
+    // the same list screen took the new params: one back leads to Discover
+    await page.getByTestId('season-back').click();
+    await expect.poll(() => route(page)).toBe('DiscoveryScreen');
+  });
+
+  test('"Play Season" opens the first story of the recent list', async ({ page }) => {
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-recent-row')).toBeVisible();
+    await page.getByTestId('discover-recent-see-all').click();
+    const list = page.getByTestId('stories-list');
+    await expect(list.getByTestId('season-title')).toHaveText('Recently Added');
+    await list.getByTestId('play-season').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('story-detail')).toContainText('Light on the Damascus Road');
+  });
+
+  test('the characters list counts characters and a row opens the character page', async ({ page }) => {
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-characters-row')).toBeVisible();
+    await page.getByTestId('discover-characters-see-all').click();
+    const list = page.getByTestId('stories-list');
+    await expect(list.getByTestId('season-title')).toHaveText('All Characters');
+    await expect(list.getByTestId('season-count')).toHaveText('8 Characters');
+    await expect(list.getByTestId('season-description')).toHaveText('Tap a character to see their stories.');
+    await expect(list.getByTestId('play-season')).toHaveCount(0);
+    await expect(list).toContainText('Characters');
+
+    await list.getByTestId('list-row-7').click();
+    await expect.poll(() => route(page)).toBe('Character');
+    await expect(page.getByTestId('character-name')).toHaveText('Peter');
+  });
+
+  test('an empty list says so and cannot be played', async ({ page, fault }) => {
+    await fault({
+      endpoint: 'recentlyAddedStories',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ stories: [] }),
+      times: 0,
+    });
+    await openDiscover(page);
+    await expect(page.getByTestId('discover-recent-section')).toContainText('No results found');
+    await page.getByTestId('discover-recent-see-all').click();
+    const list = page.getByTestId('stories-list');
+    await expect(list.getByTestId('season-count')).toHaveText('0 Stories');
+    await expect(list).toContainText('No stories available yet.');
+    await expect(list.getByTestId('play-season')).toBeDisabled();
+  });
+});
+

@@ -10,6 +10,7 @@ import ChatScreen from '../screens/chat/ChatScreen';
 import DetailsScreen from '../screens/chat/DetailsScreen';
 import NewChatScreen from '../screens/chat/NewChatScreen';
 import CharacterScreen from '../screens/discover/CharacterScreen';
+import StoriesListScreen from '../screens/discover/StoriesListScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
 import OnboardingWelcome from '../screens/onboarding/OnboardingWelcome';
@@ -67,7 +68,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="Testament" component={TestamentScreen} />
         <Stack.Screen name="BibleStoryEpisodes" component={BibleStoryEpisodesScreen} />
         <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
-        <Stack.Screen name="StoriesList" component={RoutePlaceholder} />
+        <Stack.Screen name="StoriesList" component={StoriesListScreen} />
         <Stack.Screen name="Character" component={CharacterScreen} />
         <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
         <Stack.Screen name="NewChat" component={NewChatScreen} options={{ animation: 'slide_from_right' }} />

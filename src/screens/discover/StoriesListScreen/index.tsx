@@ -1,0 +1,127 @@
+// A list its opener hands over whole, on the season page layout: the popular or recently added
+// stories, or all Bible characters. A story row opens its story under the list's title, so the
+// full player can lead back here; a character row opens the character page.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { EpisodeRow } from '../../../components/bible/EpisodeRow';
+import { SeasonPage } from '../../../components/bible/SeasonPage';
+import { Text } from '../../../components/common/Text';
+import { coverSource } from '../../../components/player/coverSource';
+import { usePlayer } from '../../../context/PlayerContext';
+import { useProgress } from '../../../context/ProgressContext';
+import type { RootStackParamList } from '../../../navigation/types';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { colors, fontSizes, spacing } from '../../../theme';
+import { sameStoryId } from '../../../domain/storyId';
+import { likeEventEmitter } from '../../../utils/likeEventEmitter';
+import { navigateToStory } from '../../../utils/navigateToStory';
+import { CharacterRow } from './CharacterRow';
+import {
+  entryCharacterParams,
+  entryImage,
+  entryNumber,
+  entryStory,
+  listCountLabel,
+  playlistViewedProperties,
+  storiesListView,
+} from './storiesListRules';
+import { useIsAppActive } from './useIsAppActive';
+import { useScrollToStory } from './useScrollToStory';
+
+const NAMESPACES = ['common', 'episodes'];
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'StoriesList'>;
+
+export default function StoriesListScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StoriesList'>>();
+  const { t } = useTranslation(NAMESPACES);
+  const { currentStory, isPlaying } = usePlayer();
+  const { isEpisodeCompleted } = useProgress();
+  const isAppActive = useIsAppActive();
+
+  const view = storiesListView(params);
+  const { title, entries, isCharacterList } = view;
+  const { scrollRef, sheetRef, rowRef } = useScrollToStory(view.scrollToStoryId, entries);
+
+  useEffect(() => {
+    MixpanelService.getInstance().track('Playlist Viewed', playlistViewedProperties(title, entries));
+  }, [title, entries]);
+
+  useFocusEffect(
+    useCallback(() => {
+      likeEventEmitter.emitAll();
+    }, []),
+  );
+
+  const first = entries[0];
+  const handlePlaySeason = () => {
+    if (first) void navigateToStory(navigation, entryStory(first));
+  };
+
+  const rows = entries.map((entry, index) => {
+    const key = `${String(entry.id)}-${index}`;
+    if (isCharacterList) {
+      return (
+        <CharacterRow
+          key={key}
+          id={String(entry.id)}
+          title={entry.title}
+          subtitle={entry.subtitle}
+          thumbnail={coverSource(entryImage(entry))}
+          onPress={() => navigation.navigate('Character', entryCharacterParams(entry))}
+          rowRef={rowRef(entry)}
+        />
+      );
+    }
+    const episode = entryNumber(entry);
+    const completed = isEpisodeCompleted(String(entry.id), episode);
+    return (
+      <EpisodeRow
+        key={key}
+        storyId={entry.id}
+        title={entry.title ?? ''}
+        description={entry.subtitle ?? ''}
+        thumbnail={coverSource(entryImage(entry)) ?? 0}
+        available
+        completed={completed}
+        current={currentStory?.id !== undefined && sameStoryId(currentStory.id, episode)}
+        isPlaying={isPlaying}
+        isAppActive={isAppActive}
+        lengthLabel={entry.duration}
+        onPress={() => {
+          void navigateToStory(navigation, entryStory(entry, title));
+        }}
+        rowRef={rowRef(entry)}
+      />
+    );
+  });
+
+  return (
+    <SeasonPage
+      testID="stories-list"
+      picture={coverSource(first ? entryImage(first) : entryImage({ id: 0 }))}
+      title={title}
+      countLabel={listCountLabel(entries.length, isCharacterList)}
+      description={view.description}
+      onBack={() => navigation.goBack()}
+      playLabel={t('play_season', 'Play Season')}
+      onPlay={handlePlaySeason}
+      playDisabled={entries.length === 0}
+      showPlay={!isCharacterList}
+      tabLabel={isCharacterList ? t('characters', 'Characters') : t('stories', 'Stories')}
+      scrollRef={scrollRef}
+      sheetRef={sheetRef}
+    >
+      {entries.length === 0 ? <Text style={styles.empty}>{t('no_stories_available', 'No stories available yet.')}</Text> : rows}
+    </SeasonPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: fontSizes.body, color: colors.textSecondary, paddingVertical: spacing.lg, textAlign: 'center' },
+});
