@@ -48,7 +48,7 @@ test.describe('Season screen', () => {
     await page.getByTestId('story-detail-back').click();
     await expect.poll(() => route(page)).toBe('BibleStoryEpisodes');
     const veil = page.getByTestId('episode-row-13').getByTestId('now-playing-veil');
-    await expect(veil.getByTestId(/^music-bar-/)).toHaveCount(4);
+    await expect(veil.getByTestId(/^music-bar-\d$/)).toHaveCount(4);
   });
 
   test('a story not out yet shows the sheet, and OK closes it', async ({ page }) => {
