@@ -82,7 +82,13 @@ export function StoryListItem({
       <View style={styles.pictureBox}>
         <View style={[styles.placeholder, shape]} />
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Image source={source} style={[styles.picture, shape]} contentFit="cover" onLoad={handleImageLoad} />
+          <Image
+            testID="story-list-item-picture"
+            source={source}
+            style={[styles.picture, shape]}
+            contentFit="cover"
+            onLoad={handleImageLoad}
+          />
         </Animated.View>
         {isCompleted && !isCharacter && loaded ? (
           <Image testID="story-list-item-completed" accessibilityLabel="Completed" source={CHECK_ICON} style={styles.badge} />
