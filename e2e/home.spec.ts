@@ -144,6 +144,13 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('story-of-the-day-row')).toBeVisible();
   });
 
+  test('see all opens the stories list of its row', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('popular-row').getByRole('button').first()).toBeVisible();
+    await page.getByTestId('popular-see-all').click();
+    await expect.poll(() => route(page)).toBe('StoriesList');
+  });
+
   test('a row tile opens its story through the speaker chooser on a first run', async ({ page, request }) => {
     const popular = await backendList(request, 'popularStory');
     await openHome(page);
