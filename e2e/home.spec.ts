@@ -91,6 +91,16 @@ test.describe('home screen', () => {
     expect(requests.count).toBe(1);
   });
 
+  test("Ask AI on today's stored verse opens the chat with the question about it", async ({ page }) => {
+    const verse = 'Be still, and know that I am God.';
+    const today = await page.evaluate(() => new Date().toDateString());
+    await openHome(page, { dailyVerse: verse, dailyVerseDate: today });
+    await expect(page.getByTestId('verse-text')).toHaveText(`"${verse}"`);
+    await page.getByText('Ask AI').click();
+    await expect.poll(() => route(page)).toBe('NewChatScreen');
+    await expect(page.getByText(`Explain the verse: ${verse}`)).toBeVisible();
+  });
+
   test('a verse of an earlier day is removed and the form shows', async ({ page }) => {
     await openHome(page, { dailyVerse: 'Old verse', dailyVerseDate: 'Mon Jan 05 2026' });
     await expect(page.getByTestId('verse-form')).toBeVisible();
