@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import GlobalMiniPlayer from '../components/player/GlobalMiniPlayer';
 import BibleStoryEpisodesScreen from '../screens/bible/BibleStoryEpisodesScreen';
+import MyLikesScreen from '../screens/bible/MyLikesScreen';
 import TestamentScreen from '../screens/bible/TestamentScreen';
 import AiConversationScreen from '../screens/chat/AiConversationScreen';
 import ChatCategoriesScreen from '../screens/chat/ChatCategoriesScreen';
@@ -67,7 +68,7 @@ export default function CoreNavigator() {
         />
         <Stack.Screen name="Testament" component={TestamentScreen} />
         <Stack.Screen name="BibleStoryEpisodes" component={BibleStoryEpisodesScreen} />
-        <Stack.Screen name="MyLikes" component={RoutePlaceholder} />
+        <Stack.Screen name="MyLikes" component={MyLikesScreen} />
         <Stack.Screen name="StoriesList" component={StoriesListScreen} />
         <Stack.Screen name="Character" component={CharacterScreen} />
         <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
