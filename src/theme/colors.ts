@@ -100,6 +100,10 @@ export const colors = {
   greyStone: '#727272',
   greyFog: '#BABABA',
   black19: '#00000030',
+
+  // section playlist cards
+  greyDim: '#818080',
+  charcoalWarm: '#4C4947',
 } as const;
 
 export type ColorToken = keyof typeof colors;

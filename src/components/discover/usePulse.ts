@@ -1,4 +1,5 @@
-// The opacity of a loading placeholder: 0.3 to 0.7 and back, 1000 ms each way, while mounted.
+// The opacity of a loading placeholder: 0.3 to 0.7 and back, 1000 ms each way, while mounted and
+// active; stopping leaves the value where it was.
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -6,9 +7,10 @@ import { useNativeDriver } from '../../utils/nativeDriver';
 
 const PULSE_MS = 1000;
 
-export function usePulse(): Animated.Value {
+export function usePulse(active = true): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
+    if (!active) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.7, duration: PULSE_MS, useNativeDriver }),
@@ -17,6 +19,6 @@ export function usePulse(): Animated.Value {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [opacity]);
+  }, [opacity, active]);
   return opacity;
 }
