@@ -86,6 +86,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // screens and shared pieces read the backend through src/queries, never a request function
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    // the voice conversation sends its two calls in its own turn order (not yet through queries)
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/chat/AiConversationScreen/useAiConversation.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/api', '**/api/endpoints', '**/api/client', '**/api/speechToText'],
+              allowTypeImports: true,
+              message: 'Read the backend through the hooks in src/queries.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // colours come from src/theme
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
