@@ -187,4 +187,18 @@ test.describe('home screen', () => {
     await page.getByLabel('Choose your default speaker').click();
     await expect.poll(() => route(page)).toBe('ChooseDefaultSpeaker');
   });
+
+  test('a speaker chosen through the avatar shows as the avatar on coming back', async ({ page }) => {
+    await openHome(page);
+    const avatar = page.getByTestId('home-avatar-image');
+    await expect(avatar.locator('img')).toHaveAttribute('src', /profile-placeholder/);
+    await expect(avatar).toHaveCSS('border-top-width', '0px');
+    await page.getByLabel('Choose your default speaker').click();
+    await page.getByTestId('speaker-tile-Grace Miller').click();
+    await page.getByTestId('choose-speaker-continue').click();
+    await expect.poll(() => route(page)).toBe('Home');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('DEFAULT_SPEAKER')))!) as { imageUrl: string };
+    await expect(avatar.locator('img')).toHaveAttribute('src', stored.imageUrl);
+    await expect(avatar).toHaveCSS('border-top-width', '2px');
+  });
 });

@@ -43,12 +43,13 @@ const jobs = [
     scale: 2,
     body: `
       <defs>
-        <linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5C2C0C"/><stop offset="0.45" stop-color="#A8561A"/><stop offset="0.8" stop-color="#E9B48A"/><stop offset="1" stop-color="#FEF4EC"/></linearGradient>
+        <linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5C2C0C"/><stop offset="0.45" stop-color="#A8561A"/><stop offset="0.7" stop-color="#E9B48A"/><stop offset="0.96" stop-color="#FEF4EC"/></linearGradient>
         <radialGradient id="l" cx="300" cy="120" r="260" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#FFD9A8" stop-opacity="0.6"/><stop offset="1" stop-color="#FFD9A8" stop-opacity="0"/></radialGradient>
+        <linearGradient id="h" x1="0" y1="300" x2="0" y2="500" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#8B4513" stop-opacity="0.35"/><stop offset="1" stop-color="#8B4513" stop-opacity="0"/></linearGradient>
       </defs>
       <rect width="390" height="520" fill="url(#g)"/>
       <rect width="390" height="520" fill="url(#l)"/>
-      <path d="M0 330 C80 300 150 350 240 320 C310 298 360 312 390 300 L390 520 L0 520 Z" fill="#8B4513" opacity="0.35"/>`,
+      <path d="M0 330 C80 300 150 350 240 320 C310 298 360 312 390 300 L390 520 L0 520 Z" fill="url(#h)"/>`,
   },
   {
     // a paper plane

@@ -238,6 +238,14 @@ describe('the card', () => {
     expect(console.error).toHaveBeenCalledWith('Error sharing verse:', shareFake.failure);
   });
 
+  test('a store that cannot be read ends the loader on the form', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await renderBox({ dailyVerse: VERSE, dailyVerseDate: TODAY });
+    expect(screen.queryByTestId('modern-loader')).toBeNull();
+    expect(screen.getByTestId('verse-form')).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith('Error checking the daily verse:', expect.objectContaining({ message: 'disk gone' }));
+  });
+
   test('Ask AI asks about the shown verse', async () => {
     await renderBox({ dailyVerse: VERSE, dailyVerseDate: TODAY });
     await fireEvent.press(screen.getByText('Ask AI'));
