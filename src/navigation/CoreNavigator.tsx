@@ -11,6 +11,7 @@ import ChatScreen from '../screens/chat/ChatScreen';
 import DetailsScreen from '../screens/chat/DetailsScreen';
 import NewChatScreen from '../screens/chat/NewChatScreen';
 import CharacterScreen from '../screens/discover/CharacterScreen';
+import StoriesAboutScreen from '../screens/discover/StoriesAboutScreen';
 import StoriesListScreen from '../screens/discover/StoriesListScreen';
 import OnboardingQuestions from '../screens/onboarding/OnboardingQuestions';
 import OnboardingSlider from '../screens/onboarding/OnboardingSlider';
@@ -20,7 +21,6 @@ import BibleStoryDetailScreen from '../screens/player/BibleStoryDetailScreen';
 import ChooseDefaultSpeakerScreen from '../screens/player/ChooseDefaultSpeakerScreen';
 import PlayerScreen from '../screens/player/PlayerScreen';
 import BottomTabNavigator from './BottomTabNavigator';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { RootStackParamList } from './types';
 import { colors } from '../theme';
 
@@ -71,7 +71,7 @@ export default function CoreNavigator() {
         <Stack.Screen name="MyLikes" component={MyLikesScreen} />
         <Stack.Screen name="StoriesList" component={StoriesListScreen} />
         <Stack.Screen name="Character" component={CharacterScreen} />
-        <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
+        <Stack.Screen name="StoriesAbout" component={StoriesAboutScreen} />
         <Stack.Screen name="NewChat" component={NewChatScreen} options={{ animation: 'slide_from_right' }} />
         <Stack.Screen name="NewChatScreen" component={NewChatScreen} />
         <Stack.Screen name="ChatCategoriesScreen" component={ChatCategoriesScreen} />

@@ -1,10 +1,10 @@
-// The Discover tab: its own stack, with the Discover screen first. "StoriesAbout" is registered
-// so that opening it finds a screen, a placeholder with a way back until it is built.
+// The Discover tab: its own stack, with the Discover screen first and its own copy of the sample
+// stories screen.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import DiscoveryScreen from '../screens/discover/DiscoveryScreen';
+import StoriesAboutScreen from '../screens/discover/StoriesAboutScreen';
 import { colors } from '../theme';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { DiscoverStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
@@ -19,7 +19,7 @@ export default function DiscoverStack() {
   return (
     <Stack.Navigator initialRouteName="DiscoveryScreen" screenOptions={screenOptions}>
       <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
-      <Stack.Screen name="StoriesAbout" component={RoutePlaceholder} />
+      <Stack.Screen name="StoriesAbout" component={StoriesAboutScreen} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ export type RootStackParamList = {
   OnboardingQuestions: undefined;
   OnboardingSlider: undefined;
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  StoriesAbout: object | undefined;
+  StoriesAbout: StoriesAboutParams | undefined;
   Character: CharacterRouteParams | undefined;
   AiConversationScreen: undefined;
   BibleStoryDetail: { story: Story };
@@ -88,6 +88,11 @@ export interface StoriesListParams {
   scrollToStoryId?: Id;
 }
 
+/** Params of "StoriesAbout": its heading. */
+export interface StoriesAboutParams {
+  title?: string;
+}
+
 /** Params of "Character". */
 export interface CharacterRouteParams {
   /** without it nothing is loaded */
@@ -101,7 +106,7 @@ export interface CharacterRouteParams {
 // Stack of the Discover tab.
 export type DiscoverStackParamList = {
   DiscoveryScreen: undefined;
-  StoriesAbout: object | undefined;
+  StoriesAbout: StoriesAboutParams | undefined;
 };
 
 // The four tabs of "MainTabs", in order.
