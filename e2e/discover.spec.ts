@@ -88,7 +88,7 @@ test.describe('character page', () => {
     await expect(screen).toContainText('Stories with David');
     const row = screen.getByTestId('story-list-item-19');
     await expect(row).toContainText('David and GoliathStory of David');
-    await expect(screen.getByTestId(/^story-list-item-/)).toHaveCount(4);
+    await expect(screen.getByTestId(/^story-list-item-\d+$/)).toHaveCount(4);
 
     await row.click();
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
@@ -103,7 +103,7 @@ test.describe('character page', () => {
     await expect(screen.getByTestId('character-name')).toHaveText('David');
     await expect(screen.getByTestId('character-description')).toHaveText('Shepherd boy, giant slayer and king of Israel.');
     await expect(screen).toContainText('Stories being added shortly');
-    await expect(screen.getByTestId(/^story-list-item-/)).toHaveCount(0);
+    await expect(screen.getByTestId(/^story-list-item-\d+$/)).toHaveCount(0);
     await page.getByTestId('character-back').click();
     await expect.poll(() => route(page)).toBe('DiscoveryScreen');
   });

@@ -181,7 +181,7 @@ test.describe('full player', () => {
     await expect(page.getByTestId('mini-player')).toBeVisible();
   });
 
-  test('the list line of a major-moments story leaves for that list without a crash', async ({ page }) => {
+  test('the list line of a major-moments story opens that list fetched again', async ({ page }) => {
     await open(page);
     await startFromDetail(page, { ...CREATION, playlistName: 'Major Bible Moments' });
     const line = page.getByTestId('player-list-line');
@@ -190,9 +190,9 @@ test.describe('full player', () => {
     await line.click();
     await expect(page.getByTestId('player-sheet')).toHaveCount(0);
     await popular;
-    // the story page under the player was left too; the list screen itself comes with its own work
-    await expect.poll(() => route(page)).not.toBe('BibleStoryDetail');
-    expect(await route(page)).not.toBe('Player');
+    // the story page under the player was left too, for the list fetched again
+    await expect.poll(() => route(page)).toBe('StoriesList');
+    await expect(page.getByTestId('stories-list').getByTestId('season-title')).toHaveText('Major Bible Moments');
   });
 });
 

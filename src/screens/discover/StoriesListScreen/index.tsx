@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { MixpanelService } from '../../../services/MixpanelService';
 import { colors, fontSizes, spacing } from '../../../theme';
 import { sameStoryId } from '../../../domain/storyId';
+import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
 import { likeEventEmitter } from '../../../utils/likeEventEmitter';
 import { navigateToStory } from '../../../utils/navigateToStory';
 import { CharacterRow } from './CharacterRow';
@@ -104,7 +105,7 @@ export default function StoriesListScreen() {
   return (
     <SeasonPage
       testID="stories-list"
-      picture={coverSource(first ? entryImage(first) : entryImage({ id: 0 }))}
+      picture={coverSource(first ? entryImage(first) : DEFAULT_STORY_COVER)}
       title={title}
       countLabel={listCountLabel(entries.length, isCharacterList)}
       description={view.description}
