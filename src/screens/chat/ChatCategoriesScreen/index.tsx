@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   lead: { textAlign: 'center', color: colors.brown, marginVertical: 16, marginHorizontal: 20, fontSize: 16 },
   grid: { marginHorizontal: 15.5, gap: 12 },
   row: { flexDirection: 'row' },
-  button: { marginTop: 30, marginLeft: 64, marginRight: 61, width: undefined },
+  button: { marginTop: 30, marginLeft: 64, marginRight: 61, width: 'auto' },
   buttonText: { color: colors.white },
 });

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 34, fontWeight: 'bold', color: colors.black },
   content: { flexGrow: 1, paddingBottom: 60 },
   lead: { textAlign: 'center', color: colors.brown, marginVertical: 16, fontSize: 16 },
-  button: { marginTop: 6, width: undefined },
+  button: { marginTop: 6, width: 'auto' },
   buttonText: { color: colors.white },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 34, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
   description: { fontSize: 16, color: colors.textGrey, marginBottom: 20, lineHeight: 22 },
   input: { minHeight: 135, maxHeight: 135, height: 135 },
-  button: { marginHorizontal: 21, marginBottom: 16, width: undefined },
+  button: { marginHorizontal: 21, marginBottom: 16, width: 'auto' },
   buttonText: { color: colors.white },
   overlay: {
     ...StyleSheet.absoluteFill,
