@@ -22,7 +22,8 @@ const DEVICE_LIBRARIES = ['expo-audio', 'expo-file-system', 'expo-speech-recogni
   message: `Use the adapter in src/platform/ instead of ${name}.`,
 }));
 
-const UI_LAYERS = ['./src/screens', './src/navigation', './src/components', './src/hooks', './src/context', './src/App.tsx'];
+const APP_SHELL = ['./src/App.tsx', './src/CoreNavigator.tsx', './src/AnalyticsUserPropertiesSync.tsx'];
+const UI_LAYERS = ['./src/screens', './src/navigation', './src/components', './src/hooks', './src/context', ...APP_SHELL];
 const LOWEST_LAYER = ['./src/api', './src/storage', './src/platform', './src/domain', './src/theme', './src/utils', './src/config', './src/locales'];
 
 module.exports = defineConfig([

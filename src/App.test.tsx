@@ -43,7 +43,7 @@ jest.mock('./context/PlayerContext', () => {
   return { ...actual, PlayerProvider: mockWrap('PlayerProvider', actual.PlayerProvider) };
 });
 // the root stack stands in as two routes and a line showing the published route name
-jest.mock('./navigation/CoreNavigator', () => {
+jest.mock('./CoreNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
   const { useAppNavigation } = require('./context/AppNavigationContext');

@@ -13,7 +13,7 @@ import { PlayerProvider } from './context/PlayerContext';
 import { ProgressProvider } from './context/ProgressContext';
 import { StreakProvider } from './context/StreakContext';
 import { UserProvider } from './context/UserContext';
-import CoreNavigator from './navigation/CoreNavigator';
+import CoreNavigator from './CoreNavigator';
 import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
 import { createQueryClient } from './queries/queryClient';
 import { AnalyticsUserPropertiesSync } from './AnalyticsUserPropertiesSync';
