@@ -1,11 +1,10 @@
-// The Stories tab: its own stack, with the main screen first. The section screen is a
-// placeholder with a way back until it is built.
+// The Stories tab: its own stack, with the main screen first.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BibleScreen from '../screens/bible/BibleScreen';
 import BibleStoryEpisodesScreen from '../screens/bible/BibleStoryEpisodesScreen';
+import SectionPlaylistsScreen from '../screens/bible/SectionPlaylistsScreen';
 import TestamentScreen from '../screens/bible/TestamentScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 import type { BibleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();
@@ -17,7 +16,7 @@ export default function BibleStack() {
     <Stack.Navigator initialRouteName="BibleMain" screenOptions={screenOptions}>
       <Stack.Screen name="BibleMain" component={BibleScreen} />
       <Stack.Screen name="Testament" component={TestamentScreen} />
-      <Stack.Screen name="SectionPlaylists" component={RoutePlaceholder} />
+      <Stack.Screen name="SectionPlaylists" component={SectionPlaylistsScreen} />
       <Stack.Screen name="BibleStoryEpisodes" component={BibleStoryEpisodesScreen} />
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PlaylistSection } from '../api/types';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage, Testament } from '../types/story';
 
 // Routes of the root stack. A screen that lands refines its own params here.
@@ -54,9 +55,14 @@ export interface FaqListParams {
 export type BibleStackParamList = {
   BibleMain: undefined;
   Testament: TestamentRouteParams;
-  SectionPlaylists: object | undefined;
+  SectionPlaylists: SectionPlaylistsParams | undefined;
   BibleStoryEpisodes: SeasonRouteParams;
 };
+
+/** Params of "SectionPlaylists": everything the screen shows. */
+export interface SectionPlaylistsParams {
+  section: PlaylistSection;
+}
 
 /** Params of "Testament": the app passes only the testament; a playlistId opens that season at once. */
 export interface TestamentRouteParams {
