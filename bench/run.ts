@@ -15,6 +15,7 @@ import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
 import { startServer } from '../fixture-backend/server.ts';
 import { measureStorySearch, STORIES } from './storySearch.ts';
+import { appTestamentScroll, baselineCardListScroll } from './testamentScroll.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
@@ -277,6 +278,8 @@ async function main(): Promise<void> {
     const appPlay = await withSite(join(out, 'app-web-hook'), (url) => appPlayLatency(launched, url));
     const basePlay = await withSite(join(baselineOut, 'web'), (url) => baselinePlayLatency(launched, url));
     const renders = await withSite(join(out, 'app-web-hook'), (url) => rendersWhilePlaying(launched, url));
+    const pathScroll = await withSite(join(out, 'app-web-hook'), (url) => appTestamentScroll(launched, url, RUNS));
+    const listScroll = await withSite(join(baselineOut, 'web'), (url) => baselineCardListScroll(launched, url, pathScroll.cards, pathScroll.contentHeight, RUNS));
 
     printTable([
       { figure: 'web bundle, raw', app: appWeb.raw, baseline: baseWeb.raw, show: kB },
@@ -301,7 +304,18 @@ async function main(): Promise<void> {
         baseline: search.shortSubstring,
         show: msFine,
       },
+      {
+        figure: `Old Testament path, scripted scroll: worst frame work (baseline: plain list of its ${pathScroll.cards.length} cards; goal <= 16 ms)`,
+        app: pathScroll.stats.worst,
+        baseline: listScroll.worst,
+        show: msFine,
+      },
+      { figure: '  the same, 95th percentile frame', app: pathScroll.stats.p95, baseline: listScroll.p95, show: msFine },
+      { figure: '  the same, median frame', app: pathScroll.stats.median, baseline: listScroll.median, show: msFine },
     ]);
+    console.log(
+      `Old Testament path scroll: ${pathScroll.stats.over16} of ${pathScroll.stats.frames} frames over 16 ms (plain list: ${listScroll.over16} of ${listScroll.frames})`,
+    );
     // the app's own figures, goal 0: nothing but progress readers re-renders while a story plays
     console.log(`\nRenders per second while a story plays (full player open over its story page; goal 0):`);
     console.log(`  a component reading only isPlaying: ${renders.isPlayingReader.toFixed(1)}`);
