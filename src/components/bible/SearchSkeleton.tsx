@@ -1,27 +1,14 @@
 // Six pulsing placeholder tiles shown while a story search is pending.
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, radii, spacing } from '../../theme';
+import { usePulse } from '../discover/usePulse';
 import { gridCellStyle } from './storyGrid';
 
-const PULSE_MS = 1000;
 const CELLS = [0, 1, 2, 3, 4, 5];
-const useNativeDriver = Platform.OS !== 'web';
 
 export function SearchSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.7, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const opacity = usePulse();
 
   return (
     <View style={styles.grid} testID="search-skeleton">
