@@ -1,7 +1,6 @@
 // The Stories tab's main screen: a search over all stories and, while nothing is searched, the
 // testament cards, the continue-listening card, my likes beside the streak and the progress gauge.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,18 +11,19 @@ import { ContinueListening } from '../../../components/bible/ContinueListening';
 import { displayedRecord, isNowPlaying, showsNextTrack } from '../../../components/bible/continueListeningRules';
 import { SearchSkeleton } from '../../../components/bible/SearchSkeleton';
 import { completionKeyOf, searchResultStory } from '../../../components/bible/searchResultStory';
+import { StorySearchField } from '../../../components/bible/StorySearchField';
 import { StorySearchResults } from '../../../components/bible/StorySearchResults';
 import { StreakDisplay } from '../../../components/bible/StreakDisplay';
 import { TotalProgressDisplay } from '../../../components/bible/TotalProgressDisplay';
-import { Text, TextInput } from '../../../components/common/Text';
+import { Text } from '../../../components/common/Text';
 import { usePlayer } from '../../../context/PlayerContext';
 import { useProgress } from '../../../context/ProgressContext';
 import { usePlayerProgress, usePlayerSelector } from '../../../context/usePlayerStore';
 import { useStorySearch } from '../../../hooks/useStorySearch';
 import { MixpanelService } from '../../../services/MixpanelService';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import type { Testament } from '../../../types';
-import { isRTL, rtlDirection, rtlMargin, rtlTextAlign } from '../../../utils/rtl';
+import { rtlDirection, rtlTextAlign } from '../../../utils/rtl';
 import { MyLikesCard } from './MyLikesCard';
 import type { BibleMainNavigation } from './navigation';
 import { TestamentCards } from './TestamentCards';
@@ -31,12 +31,11 @@ import { useAllStoriesList } from './useAllStoriesList';
 import { useContinueActions } from './useContinueActions';
 import { useLastPlayedRecord } from './useLastPlayedRecord';
 
-const SEARCH_ICON = require('../../../../assets/search_Icon.png') as number;
 const NAMESPACES = ['bible', 'common', 'placeholders'];
 
 export default function BibleScreen() {
   const navigation = useNavigation<BibleMainNavigation>();
-  const { t, i18n } = useTranslation(NAMESPACES);
+  const { t } = useTranslation(NAMESPACES);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { isEpisodeCompleted } = useProgress();
@@ -97,22 +96,7 @@ export default function BibleScreen() {
         contentContainerStyle={styles.content}
         testID="bible-scroll"
       >
-        <View style={[styles.searchField, { flexDirection: rtlDirection }]}>
-          <Image source={SEARCH_ICON} style={[styles.searchIcon, rtlMargin(0, spacing.sm)]} tintColor={colors.iconSlate} />
-          <TextInput
-            // rebuilt on a change of language, so the placeholder follows it; the term stays
-            key={i18n.language}
-            testID="bible-search"
-            value={term}
-            onChangeText={setTerm}
-            placeholder={t('placeholders:search_placeholder', 'Search stories, topics or characters')}
-            placeholderTextColor={colors.iconSlate}
-            style={[styles.searchInput, { textAlign: isRTL ? 'right' : 'left' }]}
-            returnKeyType="search"
-            autoCorrect={false}
-            numberOfLines={1}
-          />
-        </View>
+        <StorySearchField testID="bible-search" value={term} onChangeText={setTerm} style={styles.searchField} />
 
         {searchActive ? (
           <StorySearchResults
@@ -151,16 +135,7 @@ export default function BibleScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
-  searchField: {
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.lg,
-    height: 45,
-    marginBottom: spacing.xl,
-  },
-  searchIcon: { width: 20, height: 20 },
-  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, paddingVertical: 0 },
+  searchField: { backgroundColor: colors.white, marginBottom: spacing.xl },
   heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.semibold, color: colors.black, marginBottom: spacing.lg },
   cardsRow: { justifyContent: 'space-between', marginTop: spacing.xxl, marginBottom: spacing.xxl },
   stretch: { flex: 1 },

@@ -1,7 +1,6 @@
 // The Discover tab's screen: a search over all stories and, while nothing is searched, the
 // popular stories, the Bible characters and the recently added stories, each with its full list.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,8 +10,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CatalogueStory } from '../../../api/types';
 import { completionKeyOf, searchResultStory } from '../../../components/bible/searchResultStory';
 import { StoryCard } from '../../../components/bible/StoryCard';
+import { StorySearchField } from '../../../components/bible/StorySearchField';
 import { StorySearchResults } from '../../../components/bible/StorySearchResults';
-import { Text, TextInput } from '../../../components/common/Text';
+import { Text } from '../../../components/common/Text';
 import { CharacterTile } from '../../../components/discover/CharacterTile';
 import { CharactersSkeleton, PopularStoriesSkeleton } from '../../../components/discover/Skeletons';
 import { useProgress } from '../../../context/ProgressContext';
@@ -23,9 +23,9 @@ import {
   storyListEntries,
 } from '../../../domain/storyLists';
 import { useStorySearch } from '../../../hooks/useStorySearch';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { navigateToStory } from '../../../utils/navigateToStory';
-import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '../../../utils/rtl';
+import { rtlPadding, rtlTextAlign } from '../../../utils/rtl';
 import { DiscoverSection } from './DiscoverSection';
 import {
   characterRouteParams,
@@ -40,12 +40,11 @@ import {
 import type { DiscoveryNavigation } from './navigation';
 import { useDiscoverLists } from './useDiscoverLists';
 
-const SEARCH_ICON = require('../../../../assets/search_Icon.png') as number;
 const NAMESPACES = ['discovery', 'home', 'common', 'placeholders'];
 
 export default function DiscoveryScreen() {
   const navigation = useNavigation<DiscoveryNavigation>();
-  const { t, i18n } = useTranslation(NAMESPACES);
+  const { t } = useTranslation(NAMESPACES);
   const insets = useSafeAreaInsets();
   const { isEpisodeCompleted } = useProgress();
   const lists = useDiscoverLists();
@@ -106,22 +105,7 @@ export default function DiscoveryScreen() {
       <StatusBar style="light" />
       <View style={[styles.header, rtlPadding(spacing.xl, spacing.xl)]}>
         <Text style={[styles.title, rtlTextAlign]}>{t('discover', 'Discover')}</Text>
-        <View style={[styles.searchField, { flexDirection: rtlDirection }]}>
-          <Image source={SEARCH_ICON} style={[styles.searchIcon, rtlMargin(0, spacing.sm)]} tintColor={colors.iconSlate} />
-          <TextInput
-            // rebuilt on a change of language, so the placeholder follows it; the term stays
-            key={i18n.language}
-            testID="discover-search"
-            value={term}
-            onChangeText={setTerm}
-            placeholder={t('placeholders:search_placeholder', 'Search stories, topics or characters')}
-            placeholderTextColor={colors.iconSlate}
-            style={[styles.searchInput, { textAlign: isRTL ? 'right' : 'left' }]}
-            returnKeyType="search"
-            autoCorrect={false}
-            numberOfLines={1}
-          />
-        </View>
+        <StorySearchField testID="discover-search" value={term} onChangeText={setTerm} style={styles.searchField} />
       </View>
 
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="discover-scroll">
@@ -200,15 +184,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   header: { paddingTop: spacing.lg, paddingBottom: spacing.lg },
   title: { fontSize: fontSizes.display, fontWeight: fontWeights.bold, color: colors.black, marginBottom: spacing.lg },
-  searchField: {
-    alignItems: 'center',
-    backgroundColor: colors.greyTranslucent,
-    borderRadius: radii.pill,
-    paddingHorizontal: spacing.lg,
-    height: 45,
-  },
-  searchIcon: { width: 20, height: 20 },
-  searchInput: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, paddingVertical: 0 },
+  searchField: { backgroundColor: colors.greyTranslucent },
   results: { paddingHorizontal: spacing.xl },
   rows: { paddingTop: spacing.sm },
   endSpace: { height: 120 },
