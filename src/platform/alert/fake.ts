@@ -1,4 +1,5 @@
-import type { AlertButton, AlertModule, PendingAlert } from './types';
+import { pendingAlerts, pressAlertButton, subscribeAlerts } from './noAppDialog';
+import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton } from './types';
 
@@ -39,20 +40,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   alertFake.calls.push({ title, message, buttons });
 }
 
-// Tests read alertFake.calls: nothing waits for the app's own dialog.
-const NONE: readonly PendingAlert[] = [];
-
-export function pendingAlerts(): readonly PendingAlert[] {
-  return NONE;
-}
-
-export function subscribeAlerts(_listener: () => void): () => void {
-  return () => undefined;
-}
-
-export function pressAlertButton(_alert: PendingAlert, button: AlertButton): void {
-  button.onPress?.();
-}
+// tests read alertFake.calls: nothing waits for the app's own dialog
+export { pendingAlerts, pressAlertButton, subscribeAlerts };
 
 // the same shape in the native, browser and test forms
 export const alertModule = { showAlert, pendingAlerts, subscribeAlerts, pressAlertButton } satisfies AlertModule;

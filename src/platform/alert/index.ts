@@ -2,7 +2,8 @@
 // eslint-disable-next-line no-restricted-imports
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertModule, PendingAlert } from './types';
+import { pendingAlerts, pressAlertButton, subscribeAlerts } from './noAppDialog';
+import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton, PendingAlert } from './types';
 
@@ -10,20 +11,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons);
 }
 
-// Native alerts are drawn by the system: nothing waits for the app's own dialog.
-const NONE: readonly PendingAlert[] = [];
-
-export function pendingAlerts(): readonly PendingAlert[] {
-  return NONE;
-}
-
-export function subscribeAlerts(_listener: () => void): () => void {
-  return () => undefined;
-}
-
-export function pressAlertButton(_alert: PendingAlert, button: AlertButton): void {
-  button.onPress?.();
-}
+// native alerts are drawn by the system: nothing waits for the app's own dialog
+export { pendingAlerts, pressAlertButton, subscribeAlerts };
 
 // the same shape in the native, browser and test forms
 export const alertModule = { showAlert, pendingAlerts, subscribeAlerts, pressAlertButton } satisfies AlertModule;
