@@ -47,6 +47,23 @@ async function loadStory(start: number, story: Story, countLoaded = true): Promi
   return true;
 }
 
+/** Plays the loaded audio for start `start`; false when a newer start has taken over meanwhile. */
+async function playLoaded(start: number): Promise<boolean> {
+  await audioService.play();
+  if (!isLatest(start)) return false;
+  playerStore.update({ isPlaying: true });
+  return true;
+}
+
+/** A start by hand that failed: its audio counts as failed and the listener is told. */
+function startFailed(start: number, error: unknown, log: string, message: string): void {
+  // a start replaced meanwhile says nothing about the newer one's audio
+  if (!isLatest(start)) return;
+  core.audio = 'failed';
+  console.error(log, error);
+  showAlert(PLAY_ERROR_TITLE, message, [{ text: 'OK' }]);
+}
+
 /** Steps every start by hand shares: analytics, the session count, the story shown and its window. */
 function beginStory(story: Story): void {
   core.autoplayGuard = undefined;
@@ -70,15 +87,9 @@ export async function playStory(story: Story): Promise<void> {
     if (!(await loadStory(start, story))) return;
     await audioService.seekTo(0);
     if (!isLatest(start)) return;
-    await audioService.play();
-    if (!isLatest(start)) return;
-    playerStore.update({ isPlaying: true });
+    if (!(await playLoaded(start))) return;
   } catch (error) {
-    // a start replaced meanwhile says nothing about the newer one's audio
-    if (!isLatest(start)) return;
-    core.audio = 'failed';
-    console.error('❌ PlayerContext: Error playing story:', error);
-    showAlert(PLAY_ERROR_TITLE, PLAY_ERROR_MESSAGE, [{ text: 'OK' }]);
+    startFailed(start, error, '❌ PlayerContext: Error playing story:', PLAY_ERROR_MESSAGE);
     return;
   }
   const savesAtStart = core.saves;
@@ -119,14 +130,9 @@ export async function resumeStory(story: Story, position: number): Promise<void>
     if (!isLatest(start)) return;
     core.audio = 'loaded';
 
-    await audioService.play();
-    if (!isLatest(start)) return;
-    playerStore.update({ isPlaying: true });
+    await playLoaded(start);
   } catch (error) {
-    if (!isLatest(start)) return;
-    core.audio = 'failed';
-    console.error('❌ PlayerContext: Error resuming story:', error);
-    showAlert(PLAY_ERROR_TITLE, RESUME_ERROR_MESSAGE, [{ text: 'OK' }]);
+    startFailed(start, error, '❌ PlayerContext: Error resuming story:', RESUME_ERROR_MESSAGE);
   }
 }
 
@@ -139,9 +145,7 @@ export async function reloadStory(story: Story): Promise<void> {
     if (!(await loadStory(start, story))) return;
     if (position > 0) await audioService.seekTo(position);
     if (!isLatest(start)) return;
-    await audioService.play();
-    if (!isLatest(start)) return;
-    playerStore.update({ isPlaying: true });
+    await playLoaded(start);
   } catch (error) {
     if (isLatest(start)) core.audio = 'failed';
     console.error('❌ PlayerContext: Error toggling playback:', error);
