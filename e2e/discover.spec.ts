@@ -1,18 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-
-type DiscoverWindow = { __e2e?: { currentRoute?: () => string | undefined } };
-
-const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
-const RETURNING = {
-  ONBOARDING_SEEN: 'true',
-  DEFAULT_SPEAKER: JSON.stringify(GRACE),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-};
-
-const route = (page: Page) => page.evaluate(() => (globalThis as DiscoverWindow).__e2e?.currentRoute?.());
+import { currentRoute, expect, openApp, RETURNING, test } from './fixtures';
 
 async function openDiscover(page: Page, stored: Record<string, string> = RETURNING) {
   await openApp(page, stored);
@@ -47,7 +35,7 @@ test.describe('Discover tab', () => {
     await expect(page.getByTestId('discover-tab').getByTestId('search-count')).toHaveText('1 results');
     await expect(page.getByTestId('discover-popular-section')).toHaveCount(0);
     await page.getByTestId('discover-tab').getByTestId('search-results').getByTestId('story-card-19').click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
   });
 
@@ -76,7 +64,7 @@ test.describe('character page', () => {
   async function openDavid(page: Page) {
     await openDiscover(page);
     await page.getByTestId('discover-tab').getByTestId('character-tile-4').click();
-    await expect.poll(() => route(page)).toBe('Character');
+    await expect.poll(() => currentRoute(page)).toBe('Character');
   }
 
   test('a character tile opens the page with its stories, and a story opens', async ({ page }) => {
@@ -91,7 +79,7 @@ test.describe('character page', () => {
     await expect(screen.getByTestId(/^story-list-item-\d+$/)).toHaveCount(4);
 
     await row.click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
   });
 
@@ -105,7 +93,7 @@ test.describe('character page', () => {
     await expect(screen).toContainText('Stories being added shortly');
     await expect(screen.getByTestId(/^story-list-item-\d+$/)).toHaveCount(0);
     await page.getByTestId('character-back').click();
-    await expect.poll(() => route(page)).toBe('DiscoveryScreen');
+    await expect.poll(() => currentRoute(page)).toBe('DiscoveryScreen');
   });
 
   test('details without stories say they are being added', async ({ page, fault }) => {
@@ -130,7 +118,7 @@ test.describe('stories list', () => {
     await openDiscover(page);
     await expect(page.getByTestId('discover-popular-row')).toBeVisible();
     await page.getByTestId('discover-popular-see-all').click();
-    await expect.poll(() => route(page)).toBe('StoriesList');
+    await expect.poll(() => currentRoute(page)).toBe('StoriesList');
     const list = page.getByTestId('stories-list');
     await expect(list.getByTestId('season-title')).toHaveText('Major Bible Moments');
     await expect(list.getByTestId('season-count')).toHaveText('8 Stories');
@@ -139,14 +127,14 @@ test.describe('stories list', () => {
     await expect(list.getByTestId('play-season')).toBeEnabled();
 
     await list.getByTestId('episode-row-16').click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await page.getByTestId('play-button').click();
-    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => currentRoute(page)).toBe('Player');
     const line = page.getByTestId('player-list-line');
     await expect(line).toHaveText('Major Bible Moments');
 
     await line.click();
-    await expect.poll(() => route(page)).toBe('StoriesList');
+    await expect.poll(() => currentRoute(page)).toBe('StoriesList');
     await expect(page.getByTestId('player-sheet')).toHaveCount(0);
     const row = page.getByTestId('stories-list').getByTestId('episode-row-16');
     // the playing row carries the veil and is brought to the middle of the window
@@ -159,7 +147,7 @@ test.describe('stories list', () => {
       .toBeLessThan(4);
     // the same list screen took the new params: one back leads to Discover
     await page.getByTestId('season-back').click();
-    await expect.poll(() => route(page)).toBe('DiscoveryScreen');
+    await expect.poll(() => currentRoute(page)).toBe('DiscoveryScreen');
   });
 
   test('"Play Season" opens the first story of the recent list', async ({ page }) => {
@@ -169,7 +157,7 @@ test.describe('stories list', () => {
     const list = page.getByTestId('stories-list');
     await expect(list.getByTestId('season-title')).toHaveText('Recently Added');
     await list.getByTestId('play-season').click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('Light on the Damascus Road');
   });
 
@@ -185,7 +173,7 @@ test.describe('stories list', () => {
     await expect(list).toContainText('Characters');
 
     await list.getByTestId('list-row-7').click();
-    await expect.poll(() => route(page)).toBe('Character');
+    await expect.poll(() => currentRoute(page)).toBe('Character');
     await expect(page.getByTestId('character-name')).toHaveText('Peter');
   });
 

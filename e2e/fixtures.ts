@@ -46,6 +46,19 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** The stored values of a returning listener: past onboarding and the first visits, Grace as the voice. */
+export const RETURNING: Record<string, string> = {
+  ONBOARDING_SEEN: 'true',
+  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
+  IS_SPEAKER_FIRST_VISIT: 'false',
+  IS_CHAT_FIRST_VISIT: 'false',
+};
+
+type RouteWindow = { __e2e?: { currentRoute?: () => string | undefined } };
+
+/** The name of the route the app shows, read from the web build's test hook. */
+export const currentRoute = (page: Page) => page.evaluate(() => (globalThis as RouteWindow).__e2e?.currentRoute?.());
+
 /** User flags of a listener who has finished the tab bar's walk-through and closed the feedback sheet. */
 export const WALKED_THROUGH = JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true });
 

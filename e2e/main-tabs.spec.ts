@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
-import { expect, openApp, test, WALKED_THROUGH } from './fixtures';
+import { currentRoute, expect, openApp, test, WALKED_THROUGH } from './fixtures';
 
 type TabsWindow = {
   __e2e?: Partial<E2ePlayerHook> & {
@@ -14,7 +14,6 @@ type TabsWindow = {
 const FEEDBACK_URL = process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://example.com/feedback';
 const WINDOW_HEIGHT = 915;
 
-const currentRoute = (page: Page) => page.evaluate(() => (globalThis as TabsWindow).__e2e?.currentRoute?.());
 const storedFlags = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('userData'))) ?? 'null') as Record<string, unknown> | null;
 

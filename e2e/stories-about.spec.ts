@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
 import type { Story } from '../src/types/story';
-import { expect, openApp, test } from './fixtures';
+import { currentRoute, expect, openApp, RETURNING, test } from './fixtures';
 
 type AboutWindow = {
   __e2e?: Partial<E2ePlayerHook> & {
@@ -11,15 +11,6 @@ type AboutWindow = {
   };
 };
 
-const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
-const RETURNING = {
-  ONBOARDING_SEEN: 'true',
-  DEFAULT_SPEAKER: JSON.stringify(GRACE),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-};
-
-const route = (page: Page) => page.evaluate(() => (globalThis as AboutWindow).__e2e?.currentRoute?.());
 const playing = (page: Page) => page.evaluate(() => (globalThis as AboutWindow).__e2e?.player?.isPlaying ?? false);
 const currentId = (page: Page) =>
   page.evaluate(() => {
@@ -55,39 +46,39 @@ test.describe('Sample stories screen', () => {
       await expect(screenOf(page).getByText('9 min • Book of Revelation')).toBeVisible();
       await expect(screenOf(page).getByRole('button', { name: /^Play / })).toHaveCount(6);
       await screenOf(page).getByTestId('stories-about-back').click();
-      await expect.poll(() => route(page)).toBe(path === 'root' ? 'Home' : 'DiscoveryScreen');
+      await expect.poll(() => currentRoute(page)).toBe(path === 'root' ? 'Home' : 'DiscoveryScreen');
     });
   }
 
   test('plays a row in the full player, shows it as playing, and pauses it from its row', async ({ page }) => {
     await openSamples(page, 'root');
     await screenOf(page).getByTestId('sample-play-4').click();
-    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => currentRoute(page)).toBe('Player');
     await expect(page.getByTestId('player-title')).toHaveText('Hymns for the Road');
     await expect.poll(() => playing(page), { timeout: 15_000 }).toBe(true);
     expect(await currentId(page)).toBe('4');
 
     await page.getByTestId('player-close').click();
-    await expect.poll(() => route(page)).toBe('StoriesAbout');
+    await expect.poll(() => currentRoute(page)).toBe('StoriesAbout');
     await expect(screenOf(page).getByTestId('sample-play-4')).toHaveAccessibleName('Pause Hymns for the Road');
     await expect(screenOf(page).getByTestId('sample-play-2')).toHaveAccessibleName('Play Sunday Praise');
 
     await screenOf(page).getByTestId('sample-play-4').click();
     await expect.poll(() => playing(page)).toBe(false);
     await expect(screenOf(page).getByTestId('sample-play-4')).toHaveAccessibleName('Play Hymns for the Road');
-    expect(await route(page)).toBe('StoriesAbout');
+    expect(await currentRoute(page)).toBe('StoriesAbout');
   });
 
   test('a tap on a row of the Discover copy opens its story page', async ({ page }) => {
     await openSamples(page, 'discover');
     await screenOf(page).getByTestId('sample-row-3').click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
   });
 
   test('without a default speaker a row opens the speaker chooser', async ({ page }) => {
     const { DEFAULT_SPEAKER: _speaker, ...noSpeaker } = RETURNING;
     await openSamples(page, 'root', noSpeaker);
     await screenOf(page).getByTestId('sample-row-1').click();
-    await expect.poll(() => route(page)).toBe('ChooseDefaultSpeaker');
+    await expect.poll(() => currentRoute(page)).toBe('ChooseDefaultSpeaker');
   });
 });

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, currentRoute, expect, openApp, RETURNING, test } from './fixtures';
 
-type StoriesWindow = {
-  __e2e?: Partial<E2eAudioHook> & { currentRoute?: () => string | undefined };
-};
-
-const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
-const RETURNING = {
-  ONBOARDING_SEEN: 'true',
-  userData: JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true }),
-  DEFAULT_SPEAKER: JSON.stringify(GRACE),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-};
+type StoriesWindow = { __e2e?: Partial<E2eAudioHook> };
 
 /** The Stories tab's screen: the other tabs stay mounted behind it with tiles of their own. */
 const tab = (page: Page) => page.getByTestId('stories-tab');
-
-const route = (page: Page) => page.evaluate(() => (globalThis as StoriesWindow).__e2e?.currentRoute?.());
 
 async function openStoriesTab(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, { ...RETURNING, ...stored });
@@ -37,17 +24,17 @@ async function search(page: Page, term: string) {
 async function playFromSearch(page: Page, term: string, storyId: number) {
   await search(page, term);
   await tab(page).getByTestId(`story-card-${storyId}`).click();
-  await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+  await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
   await page.getByTestId('play-button').click();
-  await expect.poll(() => route(page)).toBe('Player');
+  await expect.poll(() => currentRoute(page)).toBe('Player');
   await expect.poll(() => page.evaluate(() => (globalThis as StoriesWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
 }
 
 async function backToStoriesTab(page: Page) {
   await page.getByTestId('player-close').click();
-  await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+  await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
   await page.getByTestId('story-detail-back').click();
-  await expect.poll(() => route(page)).toBe('BibleMain');
+  await expect.poll(() => currentRoute(page)).toBe('BibleMain');
   await tab(page).getByTestId('bible-search').fill('');
 }
 
@@ -76,7 +63,7 @@ test.describe('Stories tab', () => {
     await search(page, 'Golaith');
     await expect(tab(page).getByTestId('search-count')).toHaveText('1 results');
     await tab(page).getByTestId('story-card-19').click();
-    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail')).toContainText('David and Goliath');
   });
 
@@ -112,9 +99,9 @@ test.describe('Stories tab', () => {
     const card = tab(page).getByTestId('continue-listening');
     await expect(card).toContainText('David and Goliath');
     await card.click();
-    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => currentRoute(page)).toBe('Player');
     await page.getByTestId('player-close').click();
-    await expect.poll(() => route(page)).toBe('BibleMain');
+    await expect.poll(() => currentRoute(page)).toBe('BibleMain');
 
     await page.getByTestId('mini-player-close').click();
     await expect(tab(page).getByText('Where you left off', { exact: true })).toBeVisible();
@@ -123,7 +110,7 @@ test.describe('Stories tab', () => {
 
     // the card resumes the saved story in the player
     await card.click();
-    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => currentRoute(page)).toBe('Player');
     await expect.poll(() => page.evaluate(() => (globalThis as StoriesWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
   });
 
@@ -143,7 +130,7 @@ test.describe('Stories tab', () => {
     await expect(card).toContainText('David and Goliath');
     await expect(card.getByTestId('continue-listening-up-next')).toHaveText('Up nextDavid and Jonathan');
     await card.click();
-    await expect.poll(() => route(page)).toBe('Player');
+    await expect.poll(() => currentRoute(page)).toBe('Player');
     await expect(page.getByTestId('player-title')).toHaveText('David and Jonathan');
   });
 
