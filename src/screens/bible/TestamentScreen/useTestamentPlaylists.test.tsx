@@ -1,0 +1,94 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { jsonReply, type FakeReply } from '../../../api/testReplies';
+import { createQueryClient } from '../../../queries/queryClient';
+import { MixpanelService } from '../../../services/MixpanelService';
+import { TESTAMENT_LOAD_ERROR, useTestamentPlaylists } from './useTestamentPlaylists';
+
+// A fake backend that answers when the test says so.
+let pending: { path: string; answer(reply: FakeReply | Error): void }[];
+let tracked: jest.SpyInstance;
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  pending = [];
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          path: url.replace(/^https?:\/\/[^/]+\//, ''),
+          answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  for (const request of pending.splice(0)) request.answer(new Error('test over'));
+  await new Promise((resolve) => setImmediate(resolve));
+  jest.restoreAllMocks();
+});
+
+async function answer(reply: FakeReply) {
+  await waitFor(() => expect(pending).toHaveLength(1));
+  const [request] = pending.splice(0, 1);
+  expect(request.path).toBe('playlists?testament=old');
+  await act(async () => request.answer(reply));
+}
+
+const events = () => tracked.mock.calls.map(([event, properties]) => [event, properties]);
+const SECTIONS = { sections: [{ sectionId: 1, playlists: [{ playlistId: 101 }, { playlistId: 102 }] }, { sectionId: 2, playlists: [] }] };
+
+async function mount() {
+  const client = createQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return renderHook(() => useTestamentPlaylists('old'), { wrapper });
+}
+
+describe('useTestamentPlaylists', () => {
+  it('a load reports its start and its counts', async () => {
+    const { result } = await mount();
+    expect(result.current.loading).toBe(true);
+    await answer(jsonReply(200, SECTIONS));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.sections).toHaveLength(2);
+    expect(events()).toEqual([
+      ['Testament Playlists Load Started', { testament: 'old' }],
+      ['Testament Playlists Loaded', { testament: 'old', sections_count: 2, playlists_count: 2 }],
+    ]);
+  });
+
+  it('a failed load shows the error; Retry clears it, reports no new start and loads the path', async () => {
+    const { result } = await mount();
+    await answer(jsonReply(500, {}));
+    await waitFor(() => expect(result.current.error).toBe(TESTAMENT_LOAD_ERROR));
+    expect(logged).toHaveBeenCalledWith('Error fetching playlists:', expect.any(Error));
+
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current).toMatchObject({ loading: true, error: undefined }));
+    await answer(jsonReply(200, SECTIONS));
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, error: undefined }));
+    expect(events().map(([event]) => event)).toEqual([
+      'Testament Playlists Load Started',
+      'Testament Playlists Load Failed',
+      'Testament Load Retry',
+      'Testament Playlists Loaded',
+    ]);
+    expect(events()[1][1]).toEqual({ testament: 'old', error: 'Error: API call failed with status 500' });
+  });
+
+  it('a failed retry keeps the error screen and the sections of an earlier load', async () => {
+    const { result } = await mount();
+    await answer(jsonReply(200, SECTIONS));
+    await waitFor(() => expect(result.current.sections).toHaveLength(2));
+    await act(async () => result.current.retry());
+    await answer(jsonReply(503, {}));
+    await waitFor(() => expect(result.current.error).toBe(TESTAMENT_LOAD_ERROR));
+    expect(result.current.sections).toHaveLength(2);
+  });
+});
