@@ -10,14 +10,14 @@ import type { CatalogueStory } from '../../../api/types';
 import { ContinueListening } from '../../../components/bible/ContinueListening';
 import { displayedRecord, isNowPlaying, showsNextTrack } from '../../../components/bible/continueListeningRules';
 import { SearchSkeleton } from '../../../components/bible/SearchSkeleton';
-import { completionKeyOf, searchResultStory } from '../../../components/bible/searchResultStory';
+import { searchResultStory } from '../../../components/bible/searchResultStory';
 import { StorySearchField } from '../../../components/bible/StorySearchField';
 import { StorySearchResults } from '../../../components/bible/StorySearchResults';
 import { StreakDisplay } from '../../../components/bible/StreakDisplay';
 import { TotalProgressDisplay } from '../../../components/bible/TotalProgressDisplay';
+import { useStoryCompleted } from '../../../components/bible/useStoryCompleted';
 import { Text } from '../../../components/common/Text';
 import { usePlayer } from '../../../context/PlayerContext';
-import { useProgress } from '../../../context/ProgressContext';
 import { usePlayerProgress, usePlayerSelector } from '../../../context/usePlayerStore';
 import { useStorySearch } from '../../../hooks/useStorySearch';
 import { MixpanelService } from '../../../services/MixpanelService';
@@ -38,7 +38,7 @@ export default function BibleScreen() {
   const { t } = useTranslation(NAMESPACES);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const { isEpisodeCompleted } = useProgress();
+  const isCompleted = useStoryCompleted();
   const { isVisible, currentStory } = usePlayer();
   const { position, duration } = usePlayerProgress();
   const neighbors = usePlayerSelector((snapshot) => snapshot.neighbors);
@@ -76,13 +76,6 @@ export default function BibleScreen() {
   const openResult = useCallback(
     (entry: CatalogueStory) => navigation.navigate('BibleStoryDetail', { story: searchResultStory(entry) }),
     [navigation],
-  );
-  const isCompleted = useCallback(
-    (entry: CatalogueStory) => {
-      const { storyKey, episodeId } = completionKeyOf(entry);
-      return isEpisodeCompleted(storyKey, episodeId);
-    },
-    [isEpisodeCompleted],
   );
 
   const cellWidth = (width - 52) / 2;

@@ -8,14 +8,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogueStory } from '../../../api/types';
-import { completionKeyOf, searchResultStory } from '../../../components/bible/searchResultStory';
+import { searchResultStory } from '../../../components/bible/searchResultStory';
 import { StoryCard } from '../../../components/bible/StoryCard';
 import { StorySearchField } from '../../../components/bible/StorySearchField';
 import { StorySearchResults } from '../../../components/bible/StorySearchResults';
+import { useStoryCompleted } from '../../../components/bible/useStoryCompleted';
 import { Text } from '../../../components/common/Text';
 import { CharacterTile } from '../../../components/discover/CharacterTile';
 import { CharactersSkeleton, PopularStoriesSkeleton } from '../../../components/discover/Skeletons';
-import { useProgress } from '../../../context/ProgressContext';
 import {
   characterListEntries,
   MAJOR_MOMENTS_TITLE,
@@ -46,7 +46,7 @@ export default function DiscoveryScreen() {
   const navigation = useNavigation<DiscoveryNavigation>();
   const { t } = useTranslation(NAMESPACES);
   const insets = useSafeAreaInsets();
-  const { isEpisodeCompleted } = useProgress();
+  const isCompleted = useStoryCompleted();
   const lists = useDiscoverLists();
   const { term, setTerm, results, searching } = useStorySearch(lists.allStories);
 
@@ -54,13 +54,6 @@ export default function DiscoveryScreen() {
   const recentName = t('recently_added', 'Recently Added');
   const charactersTitle = t('all_characters', 'All Characters');
 
-  const isCompleted = useCallback(
-    (story: CatalogueStory) => {
-      const { storyKey, episodeId } = completionKeyOf(story);
-      return isEpisodeCompleted(storyKey, episodeId);
-    },
-    [isEpisodeCompleted],
-  );
 
   const openResult = useCallback(
     (story: CatalogueStory) => navigation.navigate('BibleStoryDetail', { story: searchResultStory(story) }),
