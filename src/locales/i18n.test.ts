@@ -384,7 +384,9 @@ describe("a screen's translation function", () => {
 
   test('agrees with the lookup rule for every screen list, key and language', async () => {
     // tables of a fresh load: an earlier test may have edited the ones of its own load
-    const tables = (await start()).mod.resources as Tables;
+    const { mod } = await start();
+    const tables: Tables = {};
+    for (const lang of mod.LANGUAGES) tables[lang] = await mod.loadTables(lang);
     const keys = new Set<string>(['no_such_key', 'no_such_ns:key']);
     for (const lang of Object.keys(tables)) {
       for (const [ns, table] of Object.entries(tables[lang])) {

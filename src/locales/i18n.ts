@@ -1,15 +1,15 @@
-import { getLocales } from 'expo-localization';
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager, Platform } from 'react-native';
 
 import { readStored, readStoredNow, writeStored } from '../storage';
-import { DEFAULT_LANGUAGE, isRtlLanguage } from './languageRules';
-import { DEFAULT_NAMESPACE, NAMESPACES, resources } from './resources';
+import { deviceWantsRtl } from './deviceDirection';
+import { baseLanguageCode, DEFAULT_LANGUAGE, isRtlLanguage } from './languageRules';
+import { DEFAULT_NAMESPACE, englishTables, isAppLanguage, loadTables, NAMESPACES, type Namespace } from './resources';
 
 export * from './languageRules';
-export { DEFAULT_NAMESPACE, LANGUAGES, NAMESPACES, resources } from './resources';
-export type { Language, Namespace, Table } from './resources';
+export { DEFAULT_NAMESPACE, englishTables, LANGUAGES, loadTables, NAMESPACES } from './resources';
+export type { Language, LanguageTables, Namespace, Table } from './resources';
 
 export const APP_LANGUAGE_KEY = 'appLanguage';
 
@@ -32,11 +32,6 @@ function forceLayoutDirection(rtl: boolean): void {
   showDirectionOnWeb();
 }
 
-function deviceWantsRtl(): boolean {
-  const locales = getLocales();
-  return Array.isArray(locales) && locales.length > 0 && locales[0]?.textDirection === 'rtl';
-}
-
 function applyLanguageDirection(code: string): void {
   const rtl = isRtlLanguage(code);
   if (rtl !== layoutIsRtl) {
@@ -49,9 +44,29 @@ export function getAppLanguage(): string {
   return i18n.language;
 }
 
+// Languages other than English come from their own chunk when first chosen.
+const lazyTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, done) {
+    // "es-MX" reads its base code's tables through i18next's own fallback; unknown codes have none
+    if (!isAppLanguage(language)) {
+      done(null, {});
+      return;
+    }
+    loadTables(language).then(
+      (tables) => done(null, tables[namespace as Namespace]),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 /** Stores the code, switches to it, then sets the layout direction it calls for. Failures reach the caller. */
 export async function setAppLanguage(code: string): Promise<void> {
   await writeStored(APP_LANGUAGE_KEY, code);
+  // i18next shows English for tables that failed to load; a failed load reaches the caller here
+  const language = baseLanguageCode(code);
+  if (isAppLanguage(language)) await loadTables(language);
   await i18n.changeLanguage(code);
   applyLanguageDirection(code);
 }
@@ -72,8 +87,10 @@ function setUp(): void {
   if (wantRtl !== layoutIsRtl) forceLayoutDirection(wantRtl);
   else showDirectionOnWeb();
 
-  void i18n.use(initReactI18next).init({
-    resources,
+  void i18n.use(lazyTables).use(initReactI18next).init({
+    resources: { [DEFAULT_LANGUAGE]: englishTables },
+    // the other languages' tables are added when chosen
+    partialBundledLanguages: true,
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
     ns: [...NAMESPACES],

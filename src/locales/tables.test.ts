@@ -1,6 +1,10 @@
 import { ENGLISH_TEXTS } from './englishTexts.fixture';
-import { LANGUAGES, NAMESPACES, resources, type Namespace } from './resources';
+import bn from './bn';
+import es from './es';
+import { englishTables, LANGUAGES, NAMESPACES, type Language, type LanguageTables, type Namespace } from './resources';
+import ur from './ur';
 
+const resources: Record<Language, LanguageTables> = { en: englishTables, es, bn, ur };
 const en = resources.en;
 
 // Keys only the Urdu tables have; no lookup reaches them.

@@ -1,4 +1,4 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import type { Mixpanel } from 'mixpanel-react-native';
 import { Platform } from 'react-native';
 
 export type EventProperties = Record<string, unknown>;
@@ -40,6 +40,8 @@ export class MixpanelService {
 
   private async start(token: string): Promise<void> {
     try {
+      // the SDK loads only for a build with a project token (its own chunk on the web)
+      const { Mixpanel } = await import('mixpanel-react-native');
       // native module on Android; its JavaScript mode in the browser
       const client = new Mixpanel(token, false, (Platform.OS !== 'web') as true);
       await client.init();

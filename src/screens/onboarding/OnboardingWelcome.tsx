@@ -7,15 +7,16 @@ import DefaultButton from '../../components/common/DefaultButton';
 import { Text } from '../../components/common/Text';
 import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../theme';
+import { WELCOME_BACKGROUND, WELCOME_EMBLEM } from './welcomeImages';
 
 export default function OnboardingWelcome() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { t } = useTranslation(['onboarding']);
 
   return (
-    <ImageBackground testID="onboarding-welcome" source={require('../../../assets/bg_Image.png')} resizeMode="cover" style={styles.background} imageStyle={styles.backgroundImage}>
+    <ImageBackground testID="onboarding-welcome" source={WELCOME_BACKGROUND} resizeMode="cover" style={styles.background} imageStyle={styles.backgroundImage}>
       <View style={styles.top}>
-        <Image source={require('../../../assets/bibleIcon.png')} resizeMode="cover" style={styles.emblem} />
+        <Image source={WELCOME_EMBLEM} resizeMode="cover" style={styles.emblem} />
         <Text style={styles.tagline}>{t('tagline', 'The easiest and most relatable way to learn about the Bible')}</Text>
       </View>
       <View style={styles.bottom}>

@@ -28,7 +28,7 @@ import { useHomeContent } from './useHomeContent';
 import { useVerseBox } from './useVerseBox';
 import VerseBox from './VerseBox';
 
-const HEADER_IMAGE = require('../../../../assets/header_background.png') as number;
+const HEADER_IMAGE = require('../../../../assets/header_background.webp') as number;
 const HEADER_HEIGHT = 520;
 const useNativeDriver = Platform.OS !== 'web';
 

@@ -22,7 +22,9 @@ describe('the reply to question 1', () => {
     expect(q1OutroText(answer, en)).toBe(outro);
   });
 
-  it('finds the outro by the label as shown in the language in use', () => {
+  it('finds the outro by the label as shown in the language in use', async () => {
+    // tables other than English load when their language is first used
+    await i18n.loadLanguages('es');
     const es = inLanguage('es');
     const label = es('q1_option_none', 'None of it');
     expect(q1OutroText(label, es)).toBe(es('q1_outro_none', ''));

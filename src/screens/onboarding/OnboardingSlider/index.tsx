@@ -84,7 +84,7 @@ export default function OnboardingSlider() {
 
   return (
     <View testID="onboarding-slider" style={styles.background}>
-      <Image source={require('../../../../assets/onboardingBg.png')} resizeMode="cover" style={styles.backgroundImage} />
+      <Image source={require('../../../../assets/onboardingBg.webp')} resizeMode="cover" style={styles.backgroundImage} />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.safe} onLayout={onSafeLayout}>
           <Animated.FlatList
