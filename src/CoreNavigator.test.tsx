@@ -67,6 +67,35 @@ const barBottom = () => StyleSheet.flatten(screen.getByTestId('mini-player').pro
 const STORY = { story: { id: 3, title: 'Noah' } };
 
 describe('the root stack', () => {
+  test('registers every full-screen route that screens and the player open', async () => {
+    await render(<Root />);
+    expect([...(navigationRef.getRootState()?.routeNames ?? [])].sort()).toEqual(
+      [
+        'WaitingScreen',
+        'Onboarding',
+        'OnboardingQuestions',
+        'OnboardingSlider',
+        'MainTabs',
+        'StoriesAbout',
+        'Character',
+        'AiConversationScreen',
+        'BibleStoryDetail',
+        'Player',
+        'NewChat',
+        'StoriesList',
+        'Testament',
+        'BibleStoryEpisodes',
+        'MyLikes',
+        'ChooseDefaultSpeaker',
+        'NewChatScreen',
+        'ChatCategoriesScreen',
+        'DetailsScreen',
+        'ChatScreen',
+        'FaqListModal',
+      ].sort(),
+    );
+  });
+
   test('starts on WaitingScreen, without a header, sliding in from the right on white', async () => {
     await render(<Root />);
     expect(navigationRef.getCurrentRoute()?.name).toBe('WaitingScreen');
