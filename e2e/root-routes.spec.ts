@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { currentRoute as route, expect, openApp, RETURNING, test } from './fixtures';
 
 // Root-stack routes that no screen of the root stack opens, reached through the test hook.
 type HookWindow = {
   __e2e?: { currentRoute?: () => string | undefined; navigate?: (route: string, params?: object) => void };
 };
 
-const RETURNING = {
-  ONBOARDING_SEEN: 'true',
-  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-};
-
-const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());
 const open = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as HookWindow).__e2e!.navigate!(n as string, p as object | undefined), [name, params] as const);
 

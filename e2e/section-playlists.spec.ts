@@ -1,16 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { PlaylistSection } from '../src/api/types';
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, currentRoute as route, expect, openApp, RETURNING, test } from './fixtures';
 
 type HookWindow = {
   __e2e?: { currentRoute?: () => string | undefined; navigate?: (route: string, params?: object) => void };
 };
 
 const AUTH = { Authorization: 'Bearer dev-fixture-token' };
-const RETURNING = { ONBOARDING_SEEN: 'true', IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' };
-
-const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());
 
 /** A section as the backend sends it: "Kings and Prophets" holds an unavailable playlist. */
 async function backendSection(request: APIRequestContext, name: string): Promise<PlaylistSection> {
