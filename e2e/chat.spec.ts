@@ -72,7 +72,7 @@ test.describe('chat tab', () => {
     await fault({ endpoint: 'bibleChat', delayMs: 800 });
 
     await page.getByTestId('chat-input').fill('  How should I pray?  ');
-    await page.getByTestId('chat-send').click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByTestId('user-bubble')).toHaveText('How should I pray?');
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await expect(page.getByTestId('typing-dots')).toBeVisible();

@@ -178,8 +178,9 @@ test.describe('home screen', () => {
 
   test('the avatar opens the speaker chooser and the feedback button the feedback sheet', async ({ page }) => {
     await openHome(page);
-    await page.getByLabel('Send feedback').click();
+    await page.getByRole('button', { name: 'Send feedback' }).click();
     await expect(page.getByTestId('feedback-sheet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close feedback' })).toBeVisible();
     await expect(page.getByTestId('feedback-sheet')).toContainText('Send us feedback!');
     await page.getByTestId('feedback-close').click();
     await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);

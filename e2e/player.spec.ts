@@ -235,7 +235,7 @@ test.describe('mini player', () => {
     await expect(page.getByTestId('player-title')).toHaveText('God Creates the World');
     await expect(page.getByTestId('mini-player')).toHaveCount(0);
     expect(await position(page)).toBeGreaterThanOrEqual(before);
-    await page.getByTestId('player-backdrop').click({ position: { x: 200, y: 40 } });
+    await page.getByRole('button', { name: 'Close player' }).click({ position: { x: 200, y: 40 } });
     await expect(page.getByTestId('player-sheet')).toHaveCount(0);
     await expect(page.getByTestId('mini-player')).toBeVisible();
   });

@@ -41,7 +41,7 @@ export default function NavigationBar({
       )}
       <Text style={[styles.heading, { color: textColor }, clsText]}>{headingText}</Text>
       {isIcon ? (
-        <Pressable testID="navigation-profile">
+        <Pressable accessibilityRole="button" accessibilityLabel="Profile" testID="navigation-profile">
           <Image source={require('../../../assets/profile-placeholder.png')} style={styles.icon} tintColor={colors.brown} />
         </Pressable>
       ) : dotsIcon ? (

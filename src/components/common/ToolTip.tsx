@@ -120,6 +120,7 @@ export default function ToolTip({
         <Modal transparent visible animationType="fade" onRequestClose={onClosePress}>
           <View style={StyleSheet.absoluteFill} testID={testID}>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Close tip"
               style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
               onPress={onClosePress}
@@ -143,6 +144,7 @@ export default function ToolTip({
               ]}
             />
             <Pressable
+              accessibilityRole="button"
               onPress={onClosePress}
               style={[
                 styles.content,

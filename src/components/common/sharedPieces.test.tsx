@@ -50,14 +50,14 @@ describe('DefaultButton', () => {
 describe('NavigationBar', () => {
   it('shows only the profile image when both icons are asked for', async () => {
     await renderInStack(() => <NavigationBar isIcon dotsIcon headingText="Title" />);
-    expect(screen.getByTestId('navigation-profile')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
     expect(screen.queryByTestId('navigation-dots')).toBeNull();
     expect(screen.getByText('Title')).toBeOnTheScreen();
   });
 
   it('goes back one route without an onBackPress, and calls onBackPress when given', async () => {
     await renderInStack(() => <NavigationBar showBackButton headingText="Second" />);
-    await fireEvent.press(screen.getByTestId('navigation-back'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('first screen')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 

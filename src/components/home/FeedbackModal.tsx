@@ -83,7 +83,7 @@ export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps
         ) : (
           <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         )}
-        <Pressable accessibilityLabel="Close feedback" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         style={[styles.sheet, { paddingBottom: spacing.xxxl + insets.bottom, transform: [{ translateY }] }]}

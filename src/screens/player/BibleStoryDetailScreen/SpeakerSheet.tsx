@@ -34,7 +34,7 @@ export function SpeakerSheet({ position, windowHeight, bottomInset, options, sel
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={StyleSheet.absoluteFill} testID="speaker-sheet">
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close speakers" onPress={onClose} />
+          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close speakers" onPress={onClose} />
         </Animated.View>
         <Animated.View style={[styles.sheet, { paddingBottom: spacing.xxl + bottomInset, transform: [{ translateY: offset }] }]}>
           <View style={styles.header}>

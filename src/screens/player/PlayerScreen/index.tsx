@@ -111,7 +111,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
     <View style={styles.root} testID="player-screen">
       <StatusBar style="light" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: drag.backdropOpacity }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close player" testID="player-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close player" testID="player-backdrop" />
       </Animated.View>
       <PanGestureHandler
         onGestureEvent={drag.onGestureEvent}
