@@ -128,6 +128,29 @@ test.describe('story detail page', () => {
     await expect.poll(() => lastAudioSource(page)).toBe(voiceFile('grace'));
   });
 
+  test('Play asks for the recording before the player screen is in the page', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="player-screen"]')) return;
+        (globalThis as { __playerShownAt?: number }).__playerShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
+
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => playerState(page)).toBe('playing');
+    const { requestedAt, shownAt } = await page.evaluate(() => ({
+      requestedAt: performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/audio/stories/1/grace.wav'))?.startTime,
+      shownAt: (globalThis as { __playerShownAt?: number }).__playerShownAt,
+    }));
+    expect(requestedAt).toBeDefined();
+    expect(shownAt).toBeDefined();
+    expect(requestedAt!).toBeLessThan(shownAt!);
+  });
+
   test('switching the narrator restarts the story with that voice and shows its own text', async ({ page }) => {
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);

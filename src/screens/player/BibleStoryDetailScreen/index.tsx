@@ -28,6 +28,7 @@ import { showAlert } from '../../../platform/alert';
 import { MixpanelService } from '../../../services/MixpanelService';
 import { PLAY_ERROR_MESSAGE, PLAY_ERROR_TITLE } from '../../../services/playerRules';
 import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import { afterStart } from '../../../utils/afterStart';
 import type { Speaker } from '../../../types';
 import { parseAndRenderTranscription } from '../../../utils/formatContent';
 import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '../../../utils/rtl';
@@ -85,8 +86,9 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
     const track = storyData?.current_track;
     if (track) setStoryPlaylist(track, storyData?.previous_track, storyData?.next_track, speaker, story.playlist_id);
     const prepared = prepareStory(story, storyData, speaker, selectedSpeaker);
-    playStory(prepared).catch((error: unknown) => console.error('Error starting story:', error));
-    navigation.navigate('Player', { story: prepared });
+    const started = playStory(prepared).catch((error: unknown) => console.error('Error starting story:', error));
+    // the player opens once the audio load is under way: mounting it first holds the fetch back
+    afterStart(started, () => navigation.navigate('Player', { story: prepared }));
   };
 
   const handlePlayPause = () => {
