@@ -97,6 +97,7 @@ test.describe('full player', () => {
     await expect(page.getByTestId('player-remaining')).toHaveText(/^-0:5\d$/);
 
     const slider = page.getByTestId('player-slider');
+    await expect(page.getByRole('slider', { name: 'Playback position' })).toBeVisible();
     const box = (await slider.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.6, box.y + box.height / 2);
     // about 60 % of 53 s, allowing for the thumb's width at the track's ends
@@ -142,6 +143,7 @@ test.describe('full player', () => {
     await expect(speed).toHaveText('1.2x');
     await speed.click();
     await expect(speed).toHaveText('1.5x');
+    await expect(page.getByRole('button', { name: 'Playback speed 1.5x' })).toBeVisible();
     await expect.poll(async () => (await lastAudio(page))?.rate).toBe(1.5);
     expect(await page.evaluate(() => localStorage.getItem('player_playback_rate'))).toBe('1.5');
     await expect.poll(() => isPlaying(page)).toBe(true);

@@ -57,7 +57,13 @@ export function PlayerControls({ disabled, isPlaying, isBuffering, rate, onSkipB
       >
         <Image source={FORWARD_10_ICON} style={[styles.skipIcon, disabled && styles.disabled]} />
       </Pressable>
-      <Pressable onPress={onSpeedChange} style={styles.speedButton} accessibilityRole="button" testID="player-speed">
+      <Pressable
+        onPress={onSpeedChange}
+        style={styles.speedButton}
+        accessibilityRole="button"
+        accessibilityLabel={`Playback speed ${speedLabel(rate)}`}
+        testID="player-speed"
+      >
         <Text style={[styles.speedText, { fontSize: speedFontSize(rate) }]}>{speedLabel(rate)}</Text>
       </Pressable>
     </View>

@@ -162,6 +162,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
               minimumValue={0}
               maximumValue={sliderMaximum(slider.duration)}
               value={slider.value}
+              accessibilityLabel="Playback position"
               inverted={webPageIsRtl()}
               disabled={controlsDisabled}
               onSlidingStart={slider.onSlidingStart}
