@@ -216,6 +216,9 @@ test.describe('mini player', () => {
     const box = (await bar.boundingBox())!;
     expect(Math.round(915 - (box.y + box.height))).toBe(16);
     expect(Math.round(box.x)).toBe(20);
+    // its play and close buttons are not inside the button that opens the player
+    await expect(page.getByTestId('mini-player-open').getByRole('button')).toHaveCount(0);
+    await expect(page.getByTestId('mini-player').getByRole('button')).toHaveCount(3);
 
     await page.getByTestId('mini-player-toggle').click();
     await expect.poll(() => isPlaying(page)).toBe(false);

@@ -38,13 +38,16 @@ export default function GlobalMiniPlayer({ bottomPosition = DEFAULT_BOTTOM_POSIT
     >
       <BlurView intensity={20.7} tint="light" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <Pressable style={styles.row} onPress={handlePress} accessibilityRole="button" testID="mini-player-open">
-        <View style={styles.cover}>
-          {cover ? <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-        </View>
-        <Text style={styles.title} numberOfLines={1} testID="mini-player-title">
-          {currentStory.title ?? ''}
-        </Text>
+      {/* the controls sit beside the open area, not inside it: a button may not hold buttons */}
+      <View style={styles.row}>
+        <Pressable style={styles.open} onPress={handlePress} accessibilityRole="button" testID="mini-player-open">
+          <View style={styles.cover}>
+            {cover ? <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+          </View>
+          <Text style={styles.title} numberOfLines={1} testID="mini-player-title">
+            {currentStory.title ?? ''}
+          </Text>
+        </Pressable>
         <PlayPauseButton
           isPlaying={isPlaying}
           isBuffering={isBuffering}
@@ -65,7 +68,7 @@ export default function GlobalMiniPlayer({ bottomPosition = DEFAULT_BOTTOM_POSIT
         >
           <Text style={styles.close}>×</Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -81,7 +84,8 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   veil: { backgroundColor: colors.whiteFrost },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   cover: { width: 32, height: 32, borderRadius: radii.md, overflow: 'hidden', backgroundColor: colors.sand },
   title: { flex: 1, marginHorizontal: spacing.md, fontSize: fontSizes.body, fontWeight: fontWeights.medium, color: colors.ink },
   control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
