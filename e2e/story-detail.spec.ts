@@ -418,6 +418,8 @@ test.describe('story detail page', () => {
     allowConsoleErrors(/API Error|Error fetching story data|timed out/);
     await fault({ endpoint: 'storySpecific', delayMs: 60_000, times: 2 });
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    // the tabs' code comes as a chunk of its own: their first route shows once it is in
+    await expect.poll(() => route(page)).not.toBe('MainTabs');
     const before = await route(page);
 
     // leaving while it hangs

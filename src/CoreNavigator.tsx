@@ -1,26 +1,28 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import GlobalMiniPlayer from './components/player/GlobalMiniPlayer';
-import BibleStoryEpisodesScreen from './screens/bible/BibleStoryEpisodesScreen';
-import MyLikesScreen from './screens/bible/MyLikesScreen';
-import TestamentScreen from './screens/bible/TestamentScreen';
-import AiConversationScreen from './screens/chat/AiConversationScreen';
-import ChatCategoriesScreen from './screens/chat/ChatCategoriesScreen';
-import { FaqListModalRoute } from './screens/chat/ChatCategoriesScreen/FaqListModal';
-import ChatScreen from './screens/chat/ChatScreen';
-import DetailsScreen from './screens/chat/DetailsScreen';
-import NewChatScreen from './screens/chat/NewChatScreen';
-import CharacterScreen from './screens/discover/CharacterScreen';
-import StoriesAboutScreen from './screens/discover/StoriesAboutScreen';
-import StoriesListScreen from './screens/discover/StoriesListScreen';
-import OnboardingQuestions from './screens/onboarding/OnboardingQuestions';
-import OnboardingSlider from './screens/onboarding/OnboardingSlider';
+import {
+  AiConversationScreen,
+  BibleStoryDetailScreen,
+  BibleStoryEpisodesScreen,
+  BottomTabNavigator,
+  CharacterScreen,
+  ChatCategoriesScreen,
+  ChatScreen,
+  ChooseDefaultSpeakerScreen,
+  DetailsScreen,
+  FaqListModalRoute,
+  MyLikesScreen,
+  NewChatScreen,
+  OnboardingQuestions,
+  OnboardingSlider,
+  PlayerScreen,
+  StoriesAboutScreen,
+  StoriesListScreen,
+  TestamentScreen,
+} from './navigation/rootScreens';
 import OnboardingWelcome from './screens/onboarding/OnboardingWelcome';
 import WaitingScreen from './screens/onboarding/WaitingScreen';
-import BibleStoryDetailScreen from './screens/player/BibleStoryDetailScreen';
-import ChooseDefaultSpeakerScreen from './screens/player/ChooseDefaultSpeakerScreen';
-import PlayerScreen from './screens/player/PlayerScreen';
-import BottomTabNavigator from './navigation/BottomTabNavigator';
 import type { RootStackParamList } from './navigation/types';
 import { colors } from './theme';
 
