@@ -1,6 +1,10 @@
-// Size and speed of the app beside a one-screen baseline built with the same toolchain, in one
-// run. Prints a table; nothing here fails on a figure.
-// Usage: npm run bench   (BENCH_APP_PORT, BENCH_BACKEND_PORT and CHROMIUM_PATH can be set)
+// Size and speed of the app beside two baselines built with the same toolchain, in one run: a
+// one-screen app with one Play button (bench/baseline/) and a blank app with one native-stack
+// screen and one text (bench/blank/). Timed figures are cold loads in fresh browser contexts,
+// the subjects interleaved run by run, served compressed as a host would. Prints a table; nothing
+// here fails on a figure.
+// Usage: npm run bench   (BENCH_RUNS, BENCH_APP_PORT, BENCH_BACKEND_PORT and CHROMIUM_PATH can be
+// set; the baselines and the test-hook build take the three ports after the backend's)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -9,7 +13,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
@@ -19,13 +23,18 @@ import { appTestamentScroll, baselineCardListScroll } from './testamentScroll.ts
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
+const BLANK = join(ROOT, 'bench', 'blank');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8855);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8856);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 1);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// the scroll figure keeps its own, smaller count: each run scrolls the whole path several times
+const SCROLL_RUNS = 5;
 const STORY = { id: 1, title: 'God Creates the World', playlistId: 101 };
 const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
 const AUDIO_URL = `${BACKEND}/audio/stories/1/grace.wav`;
+const VIEWPORT = { width: 412, height: 915 };
+const RETURNING = { ONBOARDING_SEEN: 'true', DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' };
 
 type Platform = 'web' | 'android';
 
@@ -46,7 +55,8 @@ function exportBundle(projectRoot: string, platform: Platform, outDir: string, e
     },
   });
   if (result.status !== 0) throw new Error(`${platform} export of ${projectRoot} failed:\n${result.stderr}`);
-  console.error(`  built ${platform} of ${projectRoot === ROOT ? 'the app' : 'the baseline'}${env.EXPO_PUBLIC_E2E ? ' (test hook)' : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const name = projectRoot === ROOT ? 'the app' : projectRoot === BLANK ? 'the blank app' : 'the baseline';
+  console.error(`  built ${platform} of ${name}${env.EXPO_PUBLIC_E2E ? ' (test hook)' : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 function filesIn(dir: string, extension: string): string[] {
@@ -55,8 +65,12 @@ function filesIn(dir: string, extension: string): string[] {
     .map((name) => join(dir, name));
 }
 
-function webBundleSize(outDir: string): { raw: number; gzip: number } {
-  const files = filesIn(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: string[]): Size {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -67,106 +81,180 @@ function webBundleSize(outDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
+const webScripts = (outDir: string) => filesIn(join(outDir, '_expo', 'static', 'js', 'web'), '.js');
+
 function hermesBundleSize(outDir: string): number {
   return filesIn(join(outDir, '_expo', 'static', 'js', 'android'), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-function median(values: number[]): number {
+export interface Spread {
+  median: number;
+  p25: number;
+  p75: number;
+  runs: number;
+}
+
+/** Median and quartiles, linearly interpolated between the sorted values. */
+export function spread(values: number[]): Spread {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const at = (q: number) => {
+    const position = (sorted.length - 1) * q;
+    const low = Math.floor(position);
+    const high = Math.ceil(position);
+    return sorted[low] + (sorted[high] - sorted[low]) * (position - low);
+  };
+  return { median: at(0.5), p25: at(0.25), p75: at(0.75), runs: sorted.length };
 }
 
-async function withSite<T>(dir: string, run: (url: string) => Promise<T>): Promise<T> {
-  const server: Server = await serveStatic(dir, APP_PORT);
-  try {
-    return await run(`http://127.0.0.1:${APP_PORT}/`);
-  } finally {
-    await new Promise<void>((done) => server.close(() => done()));
-  }
+interface Site {
+  url: string;
+  dir: string;
+  server: Server;
 }
 
-/** ms from navigation start until an element with `testId` is first in the page, over fresh contexts. */
-async function firstRender(browser: Browser, url: string, testId: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.addInitScript((id) => {
-      const record = () => {
-        if (document.querySelector(`[data-testid="${id}"]`)) {
-          (globalThis as { __benchRenderedAt?: number }).__benchRenderedAt ??= performance.now();
-          return true;
+async function openSite(dir: string, port: number): Promise<Site> {
+  const server = await serveStatic(dir, port, { compress: true });
+  return { url: `http://127.0.0.1:${port}/`, dir, server };
+}
+
+const closeSite = (site: Site) => new Promise<void>((done) => site.server.close(() => done()));
+
+/**
+ * Marks every element under `testId` that holds text for the browser's element timing, as soon
+ * as the element is in the page (before its first paint), and records the first text paint.
+ */
+function textPaintClock(testId: string) {
+  return `(() => {
+    const clock = globalThis;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier === 'bench-text') clock.__benchPaintedAt ??= entry.renderTime || entry.loadTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    // the screen's elements may be replaced before they first paint: new ones are marked too
+    const mark = () => {
+      const root = document.querySelector('[data-testid="${testId}"]');
+      if (!root) return;
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        if (element.hasAttribute('elementtiming')) continue;
+        if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '')) {
+          element.setAttribute('elementtiming', 'bench-text');
         }
-        return false;
-      };
-      new MutationObserver((_changes, observer) => {
-        if (record()) observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    }, testId);
+      }
+    };
+    new MutationObserver((_changes, observer) => {
+      if (clock.__benchPaintedAt !== undefined) observer.disconnect();
+      else mark();
+    }).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+interface FirstScreen {
+  paintedAt: number;
+  /** paths of the scripts the page had asked for by then */
+  scripts: string[];
+}
+
+/** One cold load until the first paint of the screen's text. */
+async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(textPaintClock(testId));
+    const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (globalThis as { __benchRenderedAt?: number }).__benchRenderedAt !== undefined, null, {
-      timeout: 30_000,
+    type Clock = { __benchPaintedAt?: number };
+    await page.waitForFunction(() => (globalThis as Clock).__benchPaintedAt !== undefined, null, { timeout: 30_000 });
+    return await page.evaluate(() => {
+      const paintedAt = (globalThis as Clock).__benchPaintedAt!;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= paintedAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { paintedAt, scripts };
     });
-    times.push(await page.evaluate(() => (globalThis as { __benchRenderedAt?: number }).__benchRenderedAt!));
+  } finally {
     await context.close();
   }
-  return median(times);
 }
 
-/** Records when `testId` is pressed (pointer down) as __benchPressedAt. */
-function pressClock(testId: string) {
-  return `document.addEventListener('pointerdown', (event) => {
-    if (event.target instanceof Element && event.target.closest('[data-testid="${testId}"]')) {
-      globalThis.__benchPressedAt ??= performance.now();
-    }
-  }, true);`;
+/** Sizes of the scripts a first screen loaded, from the export they were served from. */
+function firstScreenSize(site: Site, screen: FirstScreen): Size {
+  return sizeOf([...new Set(screen.scripts)].map((path) => join(site.dir, ...path.split('/').filter(Boolean))));
 }
 
-/** Play on the app's story page until the track player reports playing. */
-async function appPlayLatency(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(
-      (stored) => {
-        for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-      },
-      {
-        ONBOARDING_SEEN: 'true',
-        DEFAULT_SPEAKER: JSON.stringify(GRACE),
-        IS_SPEAKER_FIRST_VISIT: 'false',
-        IS_CHAT_FIRST_VISIT: 'false',
-      },
-    );
-    await context.addInitScript(pressClock('play-button'));
+/**
+ * Records the press of `testId` (pointer down) and when an audio element of the page first plays
+ * after it: the media "playing" event, which comes once the audio has loaded and is playing. The
+ * app and the baseline are timed by this one rule.
+ */
+function playClock(testId: string) {
+  return `(() => {
+    const clock = globalThis;
+    document.addEventListener('pointerdown', (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-testid="${testId}"]')) clock.__benchPressedAt ??= performance.now();
+    }, true);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      this.addEventListener('playing', () => {
+        if (clock.__benchPressedAt !== undefined) clock.__benchPlayingAt ??= performance.now();
+      });
+      return play.call(this);
+    };
+  })();`;
+}
+
+async function playedAfterPress(page: Page): Promise<number> {
+  type Clock = { __benchPressedAt?: number; __benchPlayingAt?: number };
+  await page.waitForFunction(() => (globalThis as Clock).__benchPlayingAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => (globalThis as Clock).__benchPlayingAt! - (globalThis as Clock).__benchPressedAt!);
+}
+
+type Hook = {
+  navigateToStory?: (story: object) => void;
+  currentRoute?: () => string | undefined;
+  trackPlayer?: object;
+};
+
+async function returningListener(browser: Browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, RETURNING);
+  return context;
+}
+
+/** Play on the app's story page, pressed once the page offers it. */
+async function appPlay(browser: Browser, url: string): Promise<number> {
+  const context = await returningListener(browser);
+  try {
+    await context.addInitScript(playClock('play-button'));
     const page = await context.newPage();
     await page.goto(url);
-    type Hook = {
-      navigateToStory?: (story: object) => void;
-      currentRoute?: () => string | undefined;
-      trackPlayer?: { addEventListener: (event: string, listener: (payload: { state: string }) => void) => void };
-    };
     await page.waitForFunction(() => {
       const hook = (globalThis as { __e2e?: Hook }).__e2e;
       return Boolean(hook?.navigateToStory && hook.currentRoute?.() && hook.trackPlayer);
     });
-    await page.evaluate((story) => {
-      const hook = (globalThis as { __e2e?: Hook }).__e2e!;
-      hook.trackPlayer!.addEventListener('playback-state', ({ state }) => {
-        const clock = globalThis as { __benchPressedAt?: number; __benchPlayingAt?: number };
-        if (state === 'playing' && clock.__benchPressedAt !== undefined) clock.__benchPlayingAt ??= performance.now();
-      });
-      hook.navigateToStory!(story);
-    }, STORY);
-    const play = page.getByTestId('play-button');
+    await page.evaluate((story) => (globalThis as { __e2e?: Hook }).__e2e!.navigateToStory!(story), STORY);
     // the page offers Play once its story request has settled and the narrator is chosen
     await page.getByTestId('speaker-name').filter({ hasText: 'Grace' }).waitFor({ timeout: 30_000 });
-    await play.click();
-    times.push(await playedAfterPress(page));
+    await page.getByTestId('play-button').click();
+    return await playedAfterPress(page);
+  } finally {
     await context.close();
   }
-  return median(times);
+}
+
+async function baselinePlay(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(playClock('baseline-play'));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('baseline-play').click();
+    return await playedAfterPress(page);
+  } finally {
+    await context.close();
+  }
 }
 
 const RENDER_WINDOW_MS = 5000;
@@ -176,16 +264,10 @@ const RENDER_WINDOW_MS = 5000;
  * component that reads only `isPlaying` from usePlayer, and of the story page's formatted text.
  */
 async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isPlayingReader: number; storyText: number }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  await context.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    { ONBOARDING_SEEN: 'true', DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' },
-  );
+  const context = await returningListener(browser);
   const page = await context.newPage();
   await page.goto(url);
-  type Hook = { navigateToStory?: (story: object) => void; currentRoute?: () => string | undefined; trackPlayer?: { getState: () => Promise<string> } };
+  type PlayingHook = Hook & { trackPlayer?: { getState: () => Promise<string> } };
   await page.waitForFunction(() => {
     const hook = (globalThis as { __e2e?: Hook }).__e2e;
     return Boolean(hook?.navigateToStory && hook.currentRoute?.() && hook.trackPlayer);
@@ -194,7 +276,7 @@ async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isP
   await page.getByTestId('speaker-name').filter({ hasText: 'Grace' }).waitFor({ timeout: 30_000 });
   await page.getByTestId('play-button').click();
   await page.getByTestId('player-screen').waitFor({ timeout: 30_000 });
-  await page.waitForFunction(async () => (await (globalThis as { __e2e?: Hook }).__e2e!.trackPlayer!.getState()) === 'playing');
+  await page.waitForFunction(async () => (await (globalThis as { __e2e?: PlayingHook }).__e2e!.trackPlayer!.getState()) === 'playing');
   // the opening renders settle first
   await page.waitForTimeout(1000);
   const counts = () => page.evaluate(() => ({ ...(globalThis as { __renderCounts?: Record<string, number> }).__renderCounts }));
@@ -206,41 +288,30 @@ async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isP
   return { isPlayingReader: rate('isPlaying reader'), storyText: rate('FormattedContent') };
 }
 
-async function baselinePlayLatency(browser: Browser, url: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript(pressClock('baseline-play'));
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('baseline-play').click();
-    times.push(await playedAfterPress(page));
-    await context.close();
-  }
-  return median(times);
-}
-
-async function playedAfterPress(page: import('@playwright/test').Page): Promise<number> {
-  type Clock = { __benchPressedAt?: number; __benchPlayingAt?: number };
-  await page.waitForFunction(() => (globalThis as Clock).__benchPlayingAt !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => (globalThis as Clock).__benchPlayingAt! - (globalThis as Clock).__benchPressedAt!);
-}
-
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const msFine = (value: number) => `${value.toFixed(1)} ms`;
+const spreadMs = (value: Spread) => `${ms(value.median)} (${value.p25.toFixed(0)}–${value.p75.toFixed(0)})`;
 
+/** A figure of the app and the baselines it has: what the table shows, and the number a ratio takes. */
 interface Row {
   figure: string;
-  app: number;
-  baseline: number;
-  show: (value: number) => string;
+  shown: [string, string | undefined, string | undefined];
+  values: [number, number | undefined, number | undefined];
 }
 
 function printTable(rows: Row[]): void {
+  const ratio = (app: number, other: number | undefined) => (other === undefined ? '–' : (app / other).toFixed(2));
   const lines = [
-    ['figure', 'app', 'baseline', 'app / baseline'],
-    ...rows.map((row) => [row.figure, row.show(row.app), row.show(row.baseline), (row.app / row.baseline).toFixed(2)]),
+    ['figure', 'app', 'one-screen baseline', 'blank app', 'app / baseline', 'app / blank'],
+    ...rows.map(({ figure, shown, values }) => [
+      figure,
+      shown[0],
+      shown[1] ?? '–',
+      shown[2] ?? '–',
+      ratio(values[0], values[1]),
+      ratio(values[0], values[2]),
+    ]),
   ];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   const format = (line: string[]) => `| ${line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
@@ -249,11 +320,25 @@ function printTable(rows: Row[]): void {
   for (const line of lines.slice(1)) console.log(format(line));
 }
 
+const sizeRow = (figure: string, app: number, baseline: number, blank: number): Row => ({
+  figure,
+  shown: [kB(app), kB(baseline), kB(blank)],
+  values: [app, baseline, blank],
+});
+const timeRow = (figure: string, app: Spread, baseline: Spread, blank?: Spread): Row => ({
+  figure,
+  shown: [spreadMs(app), spreadMs(baseline), blank && spreadMs(blank)],
+  values: [app.median, baseline.median, blank?.median],
+});
+const fineRow = (figure: string, app: number, baseline: number): Row => ({ figure, shown: [msFine(app), msFine(baseline), undefined], values: [app, baseline, undefined] });
+
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'covenly-bench-'));
   const baselineOut = join(BASELINE, 'dist');
+  const blankOut = join(BLANK, 'dist');
   const backend = await startServer({ port: BACKEND_PORT, quiet: true });
   let browser: Browser | undefined;
+  const sites: Site[] = [];
   try {
     console.error('Timing the story search…');
     const search = measureStorySearch();
@@ -263,55 +348,54 @@ async function main(): Promise<void> {
     exportBundle(ROOT, 'android', join(out, 'app-android'));
     exportBundle(BASELINE, 'web', join(baselineOut, 'web'), { EXPO_PUBLIC_BENCH_AUDIO_URL: AUDIO_URL });
     exportBundle(BASELINE, 'android', join(baselineOut, 'android'), { EXPO_PUBLIC_BENCH_AUDIO_URL: AUDIO_URL });
+    exportBundle(BLANK, 'web', join(blankOut, 'web'));
+    exportBundle(BLANK, 'android', join(blankOut, 'android'));
 
-    const appWeb = webBundleSize(join(out, 'app-web'));
-    const baseWeb = webBundleSize(join(baselineOut, 'web'));
+    const app = await openSite(join(out, 'app-web'), APP_PORT);
+    const baseline = await openSite(join(baselineOut, 'web'), BACKEND_PORT + 1);
+    const blank = await openSite(join(blankOut, 'web'), BACKEND_PORT + 2);
+    const hook = await openSite(join(out, 'app-web-hook'), BACKEND_PORT + 3);
+    sites.push(app, baseline, blank, hook);
 
-    console.error(`Measuring in headless Chromium (median of ${RUNS})…`);
+    console.error(`Measuring in headless Chromium (${RUNS} runs of each, interleaved)…`);
     browser = await chromium.launch({
       executablePath: chromiumExecutable(),
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const launched = browser;
-    const appRender = await withSite(join(out, 'app-web'), (url) => firstRender(launched, url, 'onboarding-welcome'));
-    const baseRender = await withSite(join(baselineOut, 'web'), (url) => firstRender(launched, url, 'baseline-screen'));
-    const appPlay = await withSite(join(out, 'app-web-hook'), (url) => appPlayLatency(launched, url));
-    const basePlay = await withSite(join(baselineOut, 'web'), (url) => baselinePlayLatency(launched, url));
-    const renders = await withSite(join(out, 'app-web-hook'), (url) => rendersWhilePlaying(launched, url));
-    const pathScroll = await withSite(join(out, 'app-web-hook'), (url) => appTestamentScroll(launched, url, RUNS));
-    const listScroll = await withSite(join(baselineOut, 'web'), (url) => baselineCardListScroll(launched, url, pathScroll.cards, pathScroll.contentHeight, RUNS));
+    const screens = { app: [] as FirstScreen[], baseline: [] as FirstScreen[], blank: [] as FirstScreen[] };
+    const plays = { app: [] as number[], baseline: [] as number[] };
+    for (let run = 0; run < RUNS; run += 1) {
+      screens.app.push(await firstScreen(launched, app.url, 'welcome-tagline'));
+      screens.baseline.push(await firstScreen(launched, baseline.url, 'baseline-screen'));
+      screens.blank.push(await firstScreen(launched, blank.url, 'blank-screen'));
+      plays.app.push(await appPlay(launched, hook.url));
+      plays.baseline.push(await baselinePlay(launched, baseline.url));
+    }
+    const renders = await rendersWhilePlaying(launched, hook.url);
+    const pathScroll = await appTestamentScroll(launched, hook.url, SCROLL_RUNS);
+    const listScroll = await baselineCardListScroll(launched, baseline.url, pathScroll.cards, pathScroll.contentHeight, SCROLL_RUNS);
+
+    const painted = (list: FirstScreen[]) => spread(list.map((screen) => screen.paintedAt));
+    const firstJs = { app: firstScreenSize(app, screens.app[0]), baseline: firstScreenSize(baseline, screens.baseline[0]), blank: firstScreenSize(blank, screens.blank[0]) };
+    const totalJs = { app: sizeOf(webScripts(app.dir)), baseline: sizeOf(webScripts(baseline.dir)), blank: sizeOf(webScripts(blank.dir)) };
 
     printTable([
-      { figure: 'web bundle, raw', app: appWeb.raw, baseline: baseWeb.raw, show: kB },
-      { figure: 'web bundle, gzip', app: appWeb.gzip, baseline: baseWeb.gzip, show: kB },
-      {
-        figure: 'Android Hermes bundle',
-        app: hermesBundleSize(join(out, 'app-android')),
-        baseline: hermesBundleSize(join(baselineOut, 'android')),
-        show: kB,
-      },
-      { figure: `page load to welcome screen (median of ${RUNS} cold loads)`, app: appRender, baseline: baseRender, show: ms },
-      { figure: `Play press to playing (median of ${RUNS})`, app: appPlay, baseline: basePlay, show: ms },
-      {
-        figure: `story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`,
-        app: search.fuzzy,
-        baseline: search.substring,
-        show: msFine,
-      },
-      {
-        figure: `  the same, terms of 2-5 characters`,
-        app: search.shortFuzzy,
-        baseline: search.shortSubstring,
-        show: msFine,
-      },
-      {
-        figure: `Old Testament path, scripted scroll: worst frame work (baseline: plain list of its ${pathScroll.cards.length} cards; goal <= 16 ms)`,
-        app: pathScroll.stats.worst,
-        baseline: listScroll.worst,
-        show: msFine,
-      },
-      { figure: '  the same, 95th percentile frame', app: pathScroll.stats.p95, baseline: listScroll.p95, show: msFine },
-      { figure: '  the same, median frame', app: pathScroll.stats.median, baseline: listScroll.median, show: msFine },
+      sizeRow('web JavaScript of the first screen, gzip', firstJs.app.gzip, firstJs.baseline.gzip, firstJs.blank.gzip),
+      sizeRow('web JavaScript, all chunks, gzip', totalJs.app.gzip, totalJs.baseline.gzip, totalJs.blank.gzip),
+      sizeRow('web JavaScript, all chunks, raw', totalJs.app.raw, totalJs.baseline.raw, totalJs.blank.raw),
+      sizeRow('Android Hermes bundle', hermesBundleSize(join(out, 'app-android')), hermesBundleSize(join(baselineOut, 'android')), hermesBundleSize(join(blankOut, 'android'))),
+      timeRow(`first screen: first paint of its text, median (p25–p75) of ${RUNS} cold loads`, painted(screens.app), painted(screens.baseline), painted(screens.blank)),
+      timeRow(`Play press to audio loaded and playing, median (p25–p75) of ${RUNS}`, spread(plays.app), spread(plays.baseline)),
+      fineRow(`story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`, search.fuzzy, search.substring),
+      fineRow('  the same, terms of 2-5 characters', search.shortFuzzy, search.shortSubstring),
+      fineRow(
+        `Old Testament path, scripted scroll: worst frame work (baseline: plain list of its ${pathScroll.cards.length} cards; goal <= 16 ms)`,
+        pathScroll.stats.worst,
+        listScroll.worst,
+      ),
+      fineRow('  the same, 95th percentile frame', pathScroll.stats.p95, listScroll.p95),
+      fineRow('  the same, median frame', pathScroll.stats.median, listScroll.median),
     ]);
     console.log(
       `Old Testament path scroll: ${pathScroll.stats.over16} of ${pathScroll.stats.frames} frames over 16 ms (plain list: ${listScroll.over16} of ${listScroll.frames})`,
@@ -322,6 +406,7 @@ async function main(): Promise<void> {
     console.log(`  the story page's formatted text:    ${renders.storyText.toFixed(1)}`);
   } finally {
     await browser?.close();
+    for (const site of sites) await closeSite(site);
     await backend.close();
     rmSync(out, { recursive: true, force: true });
   }

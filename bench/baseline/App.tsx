@@ -6,7 +6,6 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 declare global {
-  var __benchPlayingAt: number | undefined;
   var __benchCards: { name: string; image: string }[] | undefined;
   var __benchListHeight: number | undefined;
 }
@@ -44,9 +43,7 @@ function Player() {
   const play = () => {
     const audio = createAudioPlayer(AUDIO_URL, { updateInterval: 250 });
     player.current = audio;
-    audio.addListener('playbackStatusUpdate', (status) => {
-      if (status.playing && globalThis.__benchPlayingAt === undefined) globalThis.__benchPlayingAt = performance.now();
-    });
+    // the bench times it by the page's audio element, by the same rule as the app
     audio.play();
   };
 
