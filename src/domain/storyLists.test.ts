@@ -10,6 +10,7 @@ describe('stories list entries of story rows', () => {
     ['thumbnail before cover', { thumbnail_url: 'https://x/t.png', imageUrl: 'https://x/c.png' }, { uri: 'https://x/t.png' }],
     ['cover without thumbnail', { imageUrl: 'https://x/c.png' }, { uri: 'https://x/c.png' }],
     ['empty thumbnail counts as none', { thumbnail_url: '', imageUrl: 'https://x/c.png' }, { uri: 'https://x/c.png' }],
+    ['empty cover counts as none', { imageUrl: '' }, DEFAULT_STORY_COVER],
     ['neither: the built-in cover', {}, DEFAULT_STORY_COVER],
   ])('image: %s', (_name, fields, image) => {
     expect(storyListEntryOf(story(fields)).image).toEqual(image);

@@ -1,27 +1,9 @@
 // Grey pulsing stand-ins while the story of the day or the popular row loads.
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { usePulse } from '../../../components/discover/usePulse';
 import { colors, radii, spacing } from '../../../theme';
 import { rtlDirection } from '../../../utils/rtl';
-
-const useNativeDriver = Platform.OS !== 'web';
-const PULSE_MS = 1000;
-
-function usePulse(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0.3));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.7, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
 
 export function StoryOfTheDaySkeleton() {
   const opacity = usePulse();

@@ -1,6 +1,6 @@
 import type { CatalogueStory } from '../../../api/types';
 import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
-import { episodeIdOf, homeStoryItem, storiesListEntries, storyOfTheDay, tileImage } from './homeRules';
+import { episodeIdOf, homeStoryItem, storyOfTheDay, tileImage } from './homeRules';
 
 const listed = (fields: Partial<CatalogueStory> = {}): CatalogueStory => ({ storyId: 7, title: 'Jonah', ...fields });
 
@@ -34,28 +34,14 @@ describe('story of the day', () => {
   });
 });
 
-describe('row tiles and their see-all entries', () => {
-  test.each<[string, Partial<CatalogueStory>, string | undefined, unknown]>([
-    ['thumbnail wins for tile and entry', { imageUrl: 'https://x/i.png', thumbnail_url: 'https://x/t.png' }, 'https://x/t.png', { uri: 'https://x/t.png' }],
-    ['only an image address', { imageUrl: 'https://x/i.png' }, 'https://x/i.png', { uri: 'https://x/i.png' }],
-    ['no picture: default cover', {}, undefined, DEFAULT_STORY_COVER],
-  ])('%s', (_name, fields, tile, entryImage) => {
+describe('row tiles', () => {
+  test.each<[string, Partial<CatalogueStory>, string | undefined]>([
+    ['thumbnail wins', { imageUrl: 'https://x/i.png', thumbnail_url: 'https://x/t.png' }, 'https://x/t.png'],
+    ['only an image address', { imageUrl: 'https://x/i.png' }, 'https://x/i.png'],
+    ['no picture: no address', {}, undefined],
+  ])('%s', (_name, fields, tile) => {
     const item = homeStoryItem(listed(fields));
     expect(tileImage(item)).toBe(tile);
-    expect(storiesListEntries([item])[0].image).toEqual(entryImage);
-  });
-
-  test('entries keep row order, the playlist id under either name, and "Bible Story" for a missing description', () => {
-    const items = [
-      listed({ storyId: 3, description: 'Walls fall', playlist_id: 'p1' }),
-      listed({ storyId: 'x9', description: '', playlistId: 102 }),
-      listed({ storyId: 5 }),
-    ].map(homeStoryItem);
-    expect(storiesListEntries(items).map(({ id, subtitle, playlist_id }) => ({ id, subtitle, playlist_id }))).toEqual([
-      { id: 3, subtitle: 'Walls fall', playlist_id: 'p1' },
-      { id: 'x9', subtitle: 'Bible Story', playlist_id: 102 },
-      { id: 5, subtitle: 'Bible Story', playlist_id: undefined },
-    ]);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // Records of the Home screen built from the backend's story lists, and where they lead.
 import type { CatalogueStory, Id } from '../../../api/types';
-import type { StoriesListEntry, Story, StoryImage } from '../../../types/story';
+import type { Story, StoryImage } from '../../../types/story';
 import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
 
 /** One tile of the popular or recently added row. */
@@ -16,8 +16,6 @@ export interface HomeStoryItem {
 
 export const STORY_OF_THE_DAY_ARTIST = 'Book of Matthew';
 export const STORY_OF_THE_DAY_DURATION = '6 min';
-export const POPULAR_DESCRIPTION = 'Explore a playlist of all the major Bible stories.';
-export const ENTRY_SUBTITLE = 'Bible Story';
 
 export function homeStoryItem(story: CatalogueStory): HomeStoryItem {
   const item: HomeStoryItem = { id: story.storyId, title: story.title, coverImage: story.imageUrl ?? DEFAULT_STORY_COVER };
@@ -49,20 +47,6 @@ export function storyOfTheDay(stories: readonly CatalogueStory[]): Story | undef
 export function tileImage(item: HomeStoryItem): string | undefined {
   if (item.thumbnail_url) return item.thumbnail_url;
   return typeof item.coverImage === 'string' ? item.coverImage : undefined;
-}
-
-/** The see-all list of a row, one entry per tile in row order. */
-export function storiesListEntries(items: readonly HomeStoryItem[]): StoriesListEntry[] {
-  return items.map((item) => {
-    const image: StoryImage = item.thumbnail_url
-      ? { uri: item.thumbnail_url }
-      : typeof item.coverImage === 'string'
-        ? { uri: item.coverImage }
-        : DEFAULT_STORY_COVER;
-    const entry: StoriesListEntry = { id: item.id, title: item.title, subtitle: item.description || ENTRY_SUBTITLE, image };
-    if (item.playlist_id !== undefined) entry.playlist_id = item.playlist_id;
-    return entry;
-  });
 }
 
 /** The episode id of a tile's completion mark: a text id read as a decimal whole number. */

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../components/common/Text';
 import FeedbackModal from '../../../components/home/FeedbackModal';
 import { useProgress } from '../../../context/ProgressContext';
+import { POPULAR_DESCRIPTION, storyListEntries } from '../../../domain/storyLists';
 import type { MainTabParamList, RootStackParamList } from '../../../navigation/types';
 import { MixpanelService } from '../../../services/MixpanelService';
 import { colors, fontSizes, spacing } from '../../../theme';
@@ -21,7 +22,7 @@ import { rtlTextAlign } from '../../../utils/rtl';
 import { loadDefaultSpeaker } from '../../../utils/storage';
 import HomeHeader from './HomeHeader';
 import { trackHomeContentEvent } from './homeContentEvent';
-import { episodeIdOf, POPULAR_DESCRIPTION, storiesListEntries, type HomeStoryItem } from './homeRules';
+import { episodeIdOf, type HomeStoryItem } from './homeRules';
 import { PopularStoriesSkeleton } from './Skeletons';
 import { RowHeading, StoryOfTheDaySection, StoryRow } from './StorySections';
 import { useHomeContent } from './useHomeContent';
@@ -127,11 +128,11 @@ export default function HomeScreen() {
   const seeAllPopular = () =>
     navigation.navigate('StoriesList', {
       title: popularTitle,
-      stories: storiesListEntries(content.popular),
+      stories: storyListEntries(content.popularStories),
       description: POPULAR_DESCRIPTION,
     });
   const seeAllRecent = () =>
-    navigation.navigate('StoriesList', { title: recentTitle, stories: storiesListEntries(content.recent) });
+    navigation.navigate('StoriesList', { title: recentTitle, stories: storyListEntries(content.recentStories) });
 
   const { refresh } = content;
   const onRefresh = useCallback(() => {

@@ -3,7 +3,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { StoriesReply } from '../../../api/types';
+import type { CatalogueStory, StoriesReply } from '../../../api/types';
 import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '../../../queries';
 import type { Story } from '../../../types/story';
 import { homeStoryItem, storyOfTheDay, type HomeStoryItem } from './homeRules';
@@ -14,6 +14,9 @@ export interface HomeContent {
   popular: HomeStoryItem[];
   popularLoading: boolean;
   recent: HomeStoryItem[];
+  /** the two rows' stories as the backend gave them, for their see-all lists */
+  popularStories: readonly CatalogueStory[];
+  recentStories: readonly CatalogueStory[];
   refreshing: boolean;
   /** reloads the three lists; settles when all three have finished */
   refresh: () => Promise<void>;
@@ -44,8 +47,10 @@ export function useHomeContent(): HomeContent {
     if (fresh) setStory(fresh);
   }
 
-  const popular = useMemo(() => (popularQuery.data?.stories ?? []).map(homeStoryItem), [popularQuery.data]);
-  const recent = useMemo(() => (recentQuery.data?.stories ?? []).map(homeStoryItem), [recentQuery.data]);
+  const popularStories = useMemo(() => popularQuery.data?.stories ?? [], [popularQuery.data]);
+  const recentStories = useMemo(() => recentQuery.data?.stories ?? [], [recentQuery.data]);
+  const popular = useMemo(() => popularStories.map(homeStoryItem), [popularStories]);
+  const recent = useMemo(() => recentStories.map(homeStoryItem), [recentStories]);
 
   const [refreshing, setRefreshing] = useState(false);
   const { refetch: refetchStory } = storyQuery;
@@ -72,6 +77,8 @@ export function useHomeContent(): HomeContent {
     popular,
     popularLoading: popularQuery.isFetching,
     recent,
+    popularStories,
+    recentStories,
     refreshing,
     refresh,
   };
