@@ -89,8 +89,7 @@ module.exports = defineConfig([
   {
     // screens and shared pieces read the backend through src/queries, never a request function
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
-    // the voice conversation sends its two calls in its own turn order (not yet through queries)
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/chat/AiConversationScreen/useAiConversation.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -2,8 +2,8 @@
 // lookup), never again by itself, so they are mutations rather than cached queries.
 import { useMutation } from '@tanstack/react-query';
 
-import { getBibleAI, getFavStories, getVerseOfTheDay, handleAiRequest } from '../api/endpoints';
-import type { AiCompletionBody, BibleChatBody, Id, VerseForSituationBody } from '../api/types';
+import { getBibleAI, getFavStories, getVerseOfTheDay } from '../api/endpoints';
+import type { BibleChatBody, Id, VerseForSituationBody } from '../api/types';
 
 /** "verseOfTheDay" with the user's text (the empty text for the plain verse). */
 export function useVerseOfTheDayRequest() {
@@ -16,11 +16,6 @@ export function useBibleChat() {
 
 export function useVerseForSituation() {
   return useMutation({ mutationFn: (body: VerseForSituationBody) => getBibleAI('verseForYourSituation', body) });
-}
-
-/** "openAICompletions": the spoken answer of a voice conversation. */
-export function useAiCompletion() {
-  return useMutation({ mutationFn: (body: AiCompletionBody) => handleAiRequest('openAICompletions', body) });
 }
 
 /** "favStory" for stories liked while a list shows (one lookup per like). */

@@ -2,11 +2,11 @@
 // upload, the spoken reply written to a file and played, and the word highlight that follows it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleAiRequest, type AiCompletionReply, type HistoryMessage } from '../../../api';
-import { transcribeRecording } from '../../../api/speechToText';
+import type { AiCompletionReply, HistoryMessage } from '../../../api';
 import { showAlert } from '../../../platform/alert';
 import { files } from '../../../platform/files';
 import { soundPlayer, type Sound } from '../../../platform/soundPlayer';
+import { requestSpokenAnswer, requestTranscription } from '../../../queries/voice';
 import { MixpanelService } from '../../../services/MixpanelService';
 import { AiStatus, type AiStatusCode } from './aiStatusCodes';
 import { transcriptWords } from './highlight';
@@ -128,7 +128,7 @@ export function useAiConversation(): AiConversation {
 
       let reply: AiCompletionReply | undefined;
       try {
-        reply = await handleAiRequest('openAICompletions', { fullMessages: sent });
+        reply = await requestSpokenAnswer({ fullMessages: sent });
         console.log('RAW RES', reply);
       } catch {
         // the request client has logged it (and shown a reply's message)
@@ -161,7 +161,7 @@ export function useAiConversation(): AiConversation {
     async (recordingUri: string) => {
       let text: string;
       try {
-        text = await transcribeRecording(recordingUri);
+        text = await requestTranscription(recordingUri);
       } catch (error) {
         console.error('Error creating transcription:', error);
         // not left on "Listening..." with nothing on the way
