@@ -93,7 +93,8 @@ test.describe('start-up in the browser', () => {
     await openApp(page);
 
     await expect.poll(() => logs.includes('✅ Mixpanel initialized successfully')).toBe(true);
-    expect(logs).toContain('[Mixpanel] identify called with appAccountToken');
+    // identify waits for the client, so its line comes a moment after
+    await expect.poll(() => logs).toContain('[Mixpanel] identify called with appAccountToken');
     // the JavaScript mode was asked for, not fallen back to
     expect(logs.some((line) => line.includes('MixpanelReactNative is not available'))).toBe(false);
     expect(logs.join('\n')).not.toContain(PROJECT_TOKEN);
