@@ -2,7 +2,7 @@
 // upload, the spoken reply written to a file and played, and the word highlight that follows it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AiCompletionReply, HistoryMessage } from '../../../api';
+import type { AiCompletionReply, HistoryMessage } from '../../../queries';
 import { showAlert } from '../../../platform/alert';
 import { files } from '../../../platform/files';
 import { soundPlayer, type Sound } from '../../../platform/soundPlayer';

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FaqGroup } from '../../../api';
+import type { FaqGroup } from '../../../queries';
 import { Text } from '../../../components/common/Text';
 import { colors } from '../../../theme';
 import { convertToFirebasePublicUrl } from './convertToFirebasePublicUrl';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { FaqGroup } from '../../../api';
+import type { FaqGroup } from '../../../queries';
 import DefaultButton from '../../../components/common/DefaultButton';
 import NavigationBar from '../../../components/common/NavigationBar';
 import ScreenContainer from '../../../components/common/ScreenContainer';
