@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const REACT_NATIVE_UI = {
   name: 'react-native',
@@ -24,10 +25,20 @@ const DEVICE_LIBRARIES = ['expo-audio', 'expo-file-system', 'expo-speech-recogni
 
 const APP_SHELL = ['./src/App.tsx', './src/CoreNavigator.tsx', './src/AnalyticsUserPropertiesSync.tsx'];
 const UI_LAYERS = ['./src/screens', './src/navigation', './src/components', './src/hooks', './src/context', ...APP_SHELL];
-const LOWEST_LAYER = ['./src/api', './src/storage', './src/platform', './src/domain', './src/theme', './src/utils', './src/config', './src/locales'];
+const LOWEST_LAYER = [
+  './src/api',
+  './src/storage',
+  './src/platform',
+  './src/domain',
+  './src/theme',
+  './src/utils',
+  './src/config',
+  './src/locales',
+];
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ['dist/**', 'dist-*/**', 'android/*', 'ios/*', 'bench/**/dist/**', 'playwright-report/*', 'test-results/*'],
   },
@@ -78,9 +89,17 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: LOWEST_LAYER, from: [...UI_LAYERS, './src/services', './src/queries'], message: 'This layer sits below services and screens.' },
+            {
+              target: LOWEST_LAYER,
+              from: [...UI_LAYERS, './src/services', './src/queries'],
+              message: 'This layer sits below services and screens.',
+            },
             { target: ['./src/services', './src/queries'], from: UI_LAYERS, message: 'Services and queries sit below the UI.' },
-            { target: ['./src/components', './src/hooks', './src/context'], from: ['./src/screens'], message: 'Screens sit above shared pieces.' },
+            {
+              target: ['./src/components', './src/hooks', './src/context'],
+              from: ['./src/screens'],
+              message: 'Screens sit above shared pieces.',
+            },
           ],
         },
       ],

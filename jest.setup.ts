@@ -4,10 +4,11 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-gesture-handler/lib/module/handlers/gestures/installUIRuntimeBindings', () => ({
   installUIRuntimeBindings: jest.fn(),
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default ?? require('react-native-safe-area-context/jest/mock'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default ?? require('react-native-safe-area-context/jest/mock'),
 );
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // what the storage module remembers of earlier reads belongs to one test
 beforeEach(() => {
   require('./src/storage/store').resetStoredStateForTests();

@@ -34,7 +34,12 @@ const STORY = { id: 1, title: 'God Creates the World', playlistId: 101 };
 const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
 const AUDIO_URL = `${BACKEND}/audio/stories/1/grace.wav`;
 const VIEWPORT = { width: 412, height: 915 };
-const RETURNING = { ONBOARDING_SEEN: 'true', DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' };
+const RETURNING = {
+  ONBOARDING_SEEN: 'true',
+  DEFAULT_SPEAKER: JSON.stringify(GRACE),
+  IS_SPEAKER_FIRST_VISIT: 'false',
+  IS_CHAT_FIRST_VISIT: 'false',
+};
 
 type Platform = 'web' | 'android';
 
@@ -56,7 +61,9 @@ function exportBundle(projectRoot: string, platform: Platform, outDir: string, e
   });
   if (result.status !== 0) throw new Error(`${platform} export of ${projectRoot} failed:\n${result.stderr}`);
   const name = projectRoot === ROOT ? 'the app' : projectRoot === BLANK ? 'the blank app' : 'the baseline';
-  console.error(`  built ${platform} of ${name}${env.EXPO_PUBLIC_E2E ? ' (test hook)' : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.error(
+    `  built ${platform} of ${name}${env.EXPO_PUBLIC_E2E ? ' (test hook)' : ''} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 function filesIn(dir: string, extension: string): string[] {
@@ -314,7 +321,8 @@ function printTable(rows: Row[]): void {
     ]),
   ];
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
-  const format = (line: string[]) => `| ${line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  const format = (line: string[]) =>
+    `| ${line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
   console.log(format(lines[0]));
   console.log(`|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`);
   for (const line of lines.slice(1)) console.log(format(line));
@@ -330,7 +338,11 @@ const timeRow = (figure: string, app: Spread, baseline: Spread, blank?: Spread):
   shown: [spreadMs(app), spreadMs(baseline), blank && spreadMs(blank)],
   values: [app.median, baseline.median, blank?.median],
 });
-const fineRow = (figure: string, app: number, baseline: number): Row => ({ figure, shown: [msFine(app), msFine(baseline), undefined], values: [app, baseline, undefined] });
+const fineRow = (figure: string, app: number, baseline: number): Row => ({
+  figure,
+  shown: [msFine(app), msFine(baseline), undefined],
+  values: [app, baseline, undefined],
+});
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'covenly-bench-'));
@@ -377,15 +389,29 @@ async function main(): Promise<void> {
     const listScroll = await baselineCardListScroll(launched, baseline.url, pathScroll.cards, pathScroll.contentHeight, SCROLL_RUNS);
 
     const painted = (list: FirstScreen[]) => spread(list.map((screen) => screen.paintedAt));
-    const firstJs = { app: firstScreenSize(app, screens.app[0]), baseline: firstScreenSize(baseline, screens.baseline[0]), blank: firstScreenSize(blank, screens.blank[0]) };
+    const firstJs = {
+      app: firstScreenSize(app, screens.app[0]),
+      baseline: firstScreenSize(baseline, screens.baseline[0]),
+      blank: firstScreenSize(blank, screens.blank[0]),
+    };
     const totalJs = { app: sizeOf(webScripts(app.dir)), baseline: sizeOf(webScripts(baseline.dir)), blank: sizeOf(webScripts(blank.dir)) };
 
     printTable([
       sizeRow('web JavaScript of the first screen, gzip', firstJs.app.gzip, firstJs.baseline.gzip, firstJs.blank.gzip),
       sizeRow('web JavaScript, all chunks, gzip', totalJs.app.gzip, totalJs.baseline.gzip, totalJs.blank.gzip),
       sizeRow('web JavaScript, all chunks, raw', totalJs.app.raw, totalJs.baseline.raw, totalJs.blank.raw),
-      sizeRow('Android Hermes bundle', hermesBundleSize(join(out, 'app-android')), hermesBundleSize(join(baselineOut, 'android')), hermesBundleSize(join(blankOut, 'android'))),
-      timeRow(`first screen: first paint of its text, median (p25–p75) of ${RUNS} cold loads`, painted(screens.app), painted(screens.baseline), painted(screens.blank)),
+      sizeRow(
+        'Android Hermes bundle',
+        hermesBundleSize(join(out, 'app-android')),
+        hermesBundleSize(join(baselineOut, 'android')),
+        hermesBundleSize(join(blankOut, 'android')),
+      ),
+      timeRow(
+        `first screen: first paint of its text, median (p25–p75) of ${RUNS} cold loads`,
+        painted(screens.app),
+        painted(screens.baseline),
+        painted(screens.blank),
+      ),
       timeRow(`Play press to audio loaded and playing, median (p25–p75) of ${RUNS}`, spread(plays.app), spread(plays.baseline)),
       fineRow(`story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`, search.fuzzy, search.substring),
       fineRow('  the same, terms of 2-5 characters', search.shortFuzzy, search.shortSubstring),

@@ -30,8 +30,7 @@ export function generatedStories(count = STORIES): CatalogueStory[] {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
-  const phrase = (length: number) =>
-    Array.from({ length }, () => words[Math.floor(next() * words.length)]).join(' ');
+  const phrase = (length: number) => Array.from({ length }, () => words[Math.floor(next() * words.length)]).join(' ');
   return Array.from({ length: count }, (_, i) => ({
     storyId: i + 1,
     title: phrase(2 + (i % 4)),

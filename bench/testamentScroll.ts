@@ -31,7 +31,13 @@ const SETTLE_MS = 1000;
 function stats(samples: number[]): FrameStats {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-  return { median: at(0.5), p95: at(0.95), worst: sorted[sorted.length - 1], over16: sorted.filter((value) => value > 16).length, frames: sorted.length };
+  return {
+    median: at(0.5),
+    p95: at(0.95),
+    worst: sorted[sorted.length - 1],
+    over16: sorted.filter((value) => value > 16).length,
+    frames: sorted.length,
+  };
 }
 
 /** Scrolls the element down and up PASSES times, a STEP per frame; returns each frame's work in ms. */

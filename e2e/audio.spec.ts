@@ -28,15 +28,12 @@ test.describe('audio engine in the browser', () => {
     await page.waitForFunction(() => Boolean((globalThis as AudioWindow).__e2e?.audioService));
     const tp = player(page);
 
-    await page.evaluate(
-      async ({ url, title }) => {
-        const hook = (globalThis as AudioWindow).__e2e!;
-        hook.clearPlayerEvents!();
-        await hook.audioService!.loadTrack(url, undefined, title, 'Covenly');
-        await hook.audioService!.play();
-      },
-      story,
-    );
+    await page.evaluate(async ({ url, title }) => {
+      const hook = (globalThis as AudioWindow).__e2e!;
+      hook.clearPlayerEvents!();
+      await hook.audioService!.loadTrack(url, undefined, title, 'Covenly');
+      await hook.audioService!.play();
+    }, story);
     await expect.poll(tp.state).toBe('playing');
     await expect.poll(tp.position).toBeGreaterThan(0.3);
     const duration = await tp.duration();
@@ -98,8 +95,7 @@ test.describe('audio engine in the browser', () => {
       const hook = (globalThis as AudioWindow).__e2e!;
       await hook.audioService!.loadTrack(url, undefined, 'Remote test');
       hook.clearPlayerEvents!();
-      const handlers = (globalThis as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> })
-        .__mediaHandlers;
+      const handlers = (globalThis as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> }).__mediaHandlers;
       handlers.play?.({ action: 'play' });
       handlers.pause?.({ action: 'pause' });
       handlers.nexttrack?.({ action: 'nexttrack' });

@@ -263,7 +263,9 @@ test('the story page\'s "Ask a question" opens a free chat', async ({ page }) =>
     IS_SPEAKER_FIRST_VISIT: 'false',
     IS_CHAT_FIRST_VISIT: 'false',
   });
-  await page.waitForFunction(() => Boolean((globalThis as ChatWindow).__e2e?.navigateToStory && (globalThis as ChatWindow).__e2e?.currentRoute?.()));
+  await page.waitForFunction(() =>
+    Boolean((globalThis as ChatWindow).__e2e?.navigateToStory && (globalThis as ChatWindow).__e2e?.currentRoute?.()),
+  );
   await page.evaluate(() => (globalThis as ChatWindow).__e2e!.navigateToStory!({ id: 1, title: 'God Creates the World', playlistId: 101 }));
   await page.getByTestId('ask-question-button').click();
   await expect.poll(() => currentRoute(page)).toBe('NewChat');

@@ -112,9 +112,7 @@ test.describe('character page', () => {
 });
 
 test.describe('stories list', () => {
-  test("the popular see-all list plays a story, and the player's list line brings the list back at that story", async ({
-    page,
-  }) => {
+  test("the popular see-all list plays a story, and the player's list line brings the list back at that story", async ({ page }) => {
     await openDiscover(page);
     await expect(page.getByTestId('discover-popular-row')).toBeVisible();
     await page.getByTestId('discover-popular-see-all').click();
@@ -194,4 +192,3 @@ test.describe('stories list', () => {
     await expect(list.getByTestId('play-season')).toBeDisabled();
   });
 });
-

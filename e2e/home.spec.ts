@@ -105,7 +105,9 @@ test.describe('home screen', () => {
     await openHome(page, { dailyVerse: 'Old verse', dailyVerseDate: 'Mon Jan 05 2026' });
     await expect(page.getByTestId('verse-form')).toBeVisible();
     await expect(page.getByText('Find the perfect Bible verse to start your day')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => [localStorage.getItem('dailyVerse'), localStorage.getItem('dailyVerseDate')])).toEqual([null, null]);
+    await expect
+      .poll(() => page.evaluate(() => [localStorage.getItem('dailyVerse'), localStorage.getItem('dailyVerseDate')]))
+      .toEqual([null, null]);
   });
 
   test('a failed verse request shows the alert and keeps the typed text', async ({ page, fault, allowConsoleErrors }) => {

@@ -55,10 +55,7 @@ test.describe('listening state on the device', () => {
   test('testament totals come from the backend once the app starts', async ({ page }) => {
     await openApp(page, { ONBOARDING_SEEN: 'true' });
     await waitForListeningState(page);
-    await expect.poll(() => inApp(page, (s) => s.completion.testamentInfo?.map((entry) => entry.testament))).toEqual([
-      'old',
-      'new',
-    ]);
+    await expect.poll(() => inApp(page, (s) => s.completion.testamentInfo?.map((entry) => entry.testament))).toEqual(['old', 'new']);
     const firstOld = await inApp(page, (s) => s.completion.testamentInfo![0].storyIds![0]);
     await inApp(page, (s, id) => s.completion.markEpisodeAsCompleted(String(id), Number(id)), firstOld);
     await expect.poll(() => inApp(page, (s) => s.completion.getTestamentProgress('old'))).toBeGreaterThan(0);

@@ -95,7 +95,9 @@ test.describe('main tabs', () => {
 
   test('the mini player rides above the tab bar on the tabs, and drops to 16 off them', async ({ page }) => {
     await openApp(page, { ONBOARDING_SEEN: 'true' });
-    await page.waitForFunction(() => Boolean((globalThis as TabsWindow).__e2e?.player && (globalThis as TabsWindow).__e2e?.currentRoute?.()));
+    await page.waitForFunction(() =>
+      Boolean((globalThis as TabsWindow).__e2e?.player && (globalThis as TabsWindow).__e2e?.currentRoute?.()),
+    );
     await page.evaluate(async () => {
       const hook = (globalThis as TabsWindow).__e2e!;
       const current = (await hook.getStorySpecific!(1, 101)).current_track!;
@@ -117,7 +119,11 @@ test.describe('main tabs', () => {
       expect(await gap()).toBe(89);
     }
 
-    await page.evaluate(() => (globalThis as TabsWindow).__e2e!.navigate!('BibleStoryDetail', { story: { id: 1, title: 'God Creates the World', playlistId: 101 } }));
+    await page.evaluate(() =>
+      (globalThis as TabsWindow).__e2e!.navigate!('BibleStoryDetail', {
+        story: { id: 1, title: 'God Creates the World', playlistId: 101 },
+      }),
+    );
     await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
     await expect.poll(gap).toBe(16);
   });

@@ -9,7 +9,9 @@ const stored = (page: Page, key: string) => page.evaluate((name) => localStorage
 const TYPED = { timeout: 20_000 };
 
 test.describe('first-run onboarding', () => {
-  test('a new listener goes from the welcome screen through the questions and the slider to the tabs, and a reload opens the tabs', async ({ page }) => {
+  test('a new listener goes from the welcome screen through the questions and the slider to the tabs, and a reload opens the tabs', async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const reviewRequests: string[] = [];
     page.on('console', (message) => {

@@ -48,14 +48,15 @@ test.describe('player context in the browser', () => {
     await page.evaluate((at) => (globalThis as PlayerWindow).__e2e!.player!.seekTo(at), first.duration - 1);
 
     await expect
-      .poll(async () => {
-        const now = await shown(page);
-        return { id: now.id, title: now.title, isPlaying: now.isPlaying };
-      }, { timeout: 8000 })
+      .poll(
+        async () => {
+          const now = await shown(page);
+          return { id: now.id, title: now.title, isPlaying: now.isPlaying };
+        },
+        { timeout: 8000 },
+      )
       .toEqual({ id: 3, title: next.title, isPlaying: true });
-    await expect
-      .poll(() => page.evaluate(() => (globalThis as PlayerWindow).__e2e!.trackPlayer!.getState()))
-      .toBe('playing');
+    await expect.poll(() => page.evaluate(() => (globalThis as PlayerWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
     const queue = await page.evaluate(() => (globalThis as PlayerWindow).__e2e!.trackPlayer!.getQueue());
     expect(queue).toEqual([expect.objectContaining({ url: expect.stringMatching(/\/audio\/stories\/3\/grace\.wav$/) })]);
 

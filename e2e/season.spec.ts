@@ -84,8 +84,6 @@ test.describe('Season screen', () => {
     await openSeason(page, '104', { scrollToStoryId: '17' });
     await expect(page.getByTestId('episode-row-17')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('scrollToStoryId'))).toBeNull();
-    await expect
-      .poll(() => page.getByTestId('season-screen-scroll').evaluate((node) => node.scrollTop))
-      .toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('season-screen-scroll').evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   });
 });

@@ -26,7 +26,11 @@ async function openSection(page: Page, section: PlaylistSection) {
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Stories' }).click();
   await expect.poll(() => route(page)).toBe('BibleMain');
   await page.evaluate(
-    (s) => (globalThis as HookWindow).__e2e!.navigate!('MainTabs', { screen: 'Stories', params: { screen: 'SectionPlaylists', params: { section: s } } }),
+    (s) =>
+      (globalThis as HookWindow).__e2e!.navigate!('MainTabs', {
+        screen: 'Stories',
+        params: { screen: 'SectionPlaylists', params: { section: s } },
+      }),
     section,
   );
   await expect(page.getByTestId('section-playlists-screen')).toBeVisible();

@@ -52,9 +52,7 @@ test.describe('start-up in the browser', () => {
 
     await expect.poll(() => storedAccountToken(page)).toMatch(UUID_V4);
     expect(logs).toEqual(
-      expect.arrayContaining(
-        ['[FBSDK]', '[Adjust]', '[TikTok]'].map((tag) => `${tag} SDK not present in the browser, start-up skipped`),
-      ),
+      expect.arrayContaining(['[FBSDK]', '[Adjust]', '[TikTok]'].map((tag) => `${tag} SDK not present in the browser, start-up skipped`)),
     );
     const claims = /^\[(FBSDK|Adjust|TikTok)\].*\b(initiali[sz]ed|initializeSDK called|flush|flushed|logged|tracked|identified)\b/i;
     expect(logs.filter((line) => claims.test(line))).toEqual([]);
@@ -83,9 +81,7 @@ test.describe('start-up in the browser', () => {
     expect(analytics.requests).toEqual([]);
   });
 
-  test('with a project token, the JavaScript mode starts and sends the cold-start "App Opened" by the account token', async ({
-    page,
-  }) => {
+  test('with a project token, the JavaScript mode starts and sends the cold-start "App Opened" by the account token', async ({ page }) => {
     test.skip(PROJECT_TOKEN === '', 'this build has no project token');
     test.setTimeout(60_000);
     const logs = collectLogs(page);
@@ -100,9 +96,7 @@ test.describe('start-up in the browser', () => {
     expect(logs.join('\n')).not.toContain(PROJECT_TOKEN);
 
     // the JavaScript mode uploads its queue every ten seconds
-    await expect
-      .poll(() => events.some((sent) => sent.event === 'App Opened'), { timeout: 30_000 })
-      .toBe(true);
+    await expect.poll(() => events.some((sent) => sent.event === 'App Opened'), { timeout: 30_000 }).toBe(true);
     const token = await storedAccountToken(page);
     const opened = events.find((sent) => sent.event === 'App Opened')!;
     expect(opened.properties).toMatchObject({
@@ -132,9 +126,7 @@ test.describe('start-up in the browser', () => {
     await setVisibility('hidden');
     await setVisibility('visible');
 
-    await expect
-      .poll(() => events.filter((sent) => sent.event === 'App Opened').length, { timeout: 30_000 })
-      .toBe(2);
+    await expect.poll(() => events.filter((sent) => sent.event === 'App Opened').length, { timeout: 30_000 }).toBe(2);
     const [cold, foreground] = events.filter((sent) => sent.event === 'App Opened');
     const ended = events.find((sent) => sent.event === 'Session End')!;
     expect(ended.properties).toMatchObject({ stories_played_count: 0, last_screen: 'Home', session_id: cold.properties.session_id });

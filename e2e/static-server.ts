@@ -58,7 +58,8 @@ export function serveStatic(root: string, port: number, options: StaticOptions =
       let body = compressed.get(key);
       if (!body) {
         const raw = readFileSync(file);
-        body = encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
+        body =
+          encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(raw, { level: 9 });
         compressed.set(key, body);
       }
       res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': encoding, 'Content-Length': body.length, Vary: 'Accept-Encoding' });

@@ -35,9 +35,7 @@ const CORRUPT: Record<string, string> = {
 };
 
 test.describe('stored values', () => {
-  test('corrupt values for every key: the app starts with defaults, and what it writes keeps every other value', async ({
-    page,
-  }) => {
+  test('corrupt values for every key: the app starts with defaults, and what it writes keeps every other value', async ({ page }) => {
     await openApp(page, { ONBOARDING_SEEN: 'true', ...CORRUPT }, { tabWalkthrough: true });
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await page.waitForFunction(() => Boolean((globalThis as StoreWindow).__e2e?.completion && (globalThis as StoreWindow).__e2e?.streak));
@@ -73,7 +71,15 @@ test.describe('stored values', () => {
     await expect.poll(async () => (await storedTexts(page)).userData).toContain('"hasCompletedTooltipFlow":true');
 
     const after = await storedTexts(page);
-    const written = ['userData', '@app_account_token', 'liked_stories', '@bible_progress', '@bible_streak', '@bible_streak_date', '@bible_streak_max'];
+    const written = [
+      'userData',
+      '@app_account_token',
+      'liked_stories',
+      '@bible_progress',
+      '@bible_streak',
+      '@bible_streak_date',
+      '@bible_streak_max',
+    ];
     expect(JSON.parse(after.userData!)).toEqual({
       hasSeenStoriesModal: false,
       hasSeenConfettiModal: false,

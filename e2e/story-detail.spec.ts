@@ -33,7 +33,9 @@ async function recordAudioSources(page: Page) {
 async function open(page: Page, stored: Record<string, string>) {
   await recordAudioSources(page);
   await openApp(page, { ONBOARDING_SEEN: 'true', ...stored });
-  await page.waitForFunction(() => Boolean((globalThis as DetailWindow).__e2e?.navigateToStory && (globalThis as DetailWindow).__e2e?.currentRoute?.()));
+  await page.waitForFunction(() =>
+    Boolean((globalThis as DetailWindow).__e2e?.navigateToStory && (globalThis as DetailWindow).__e2e?.currentRoute?.()),
+  );
 }
 
 const openStory = (page: Page, story: Story = CREATION) =>
@@ -116,7 +118,7 @@ test.describe('story detail page', () => {
     await expect(page.getByText('←', { exact: true })).toHaveCSS('transform', 'matrix(-1, 0, 0, 1, 0, 0)');
   });
 
-  test('Play starts the chosen narrator\'s recording', async ({ page }) => {
+  test("Play starts the chosen narrator's recording", async ({ page }) => {
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
@@ -186,7 +188,7 @@ test.describe('story detail page', () => {
     await expect.poll(() => logs).toContain('👀 Tracking Story Viewed: Unknown Story');
   });
 
-  test('the page\'s button pauses the playing story and resumes it where it was', async ({ page }) => {
+  test("the page's button pauses the playing story and resumes it where it was", async ({ page }) => {
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);
     await playThenBackToPage(page);
@@ -355,7 +357,10 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('play-button')).toHaveText('Pause Session');
   });
 
-  test('a speaker without a sample plays nothing; a sample that is no web address plays the built-in recording', async ({ page, fault }) => {
+  test('a speaker without a sample plays nothing; a sample that is no web address plays the built-in recording', async ({
+    page,
+    fault,
+  }) => {
     await fault({
       endpoint: 'getSpeakersInfo',
       status: 200,
@@ -414,7 +419,11 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('speaker-name')).toHaveText('Loading...');
   });
 
-  test('a story request that never answers: the loading page keeps a way back, and fails after the timeout', async ({ page, fault, allowConsoleErrors }) => {
+  test('a story request that never answers: the loading page keeps a way back, and fails after the timeout', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/API Error|Error fetching story data|timed out/);
     await fault({ endpoint: 'storySpecific', delayMs: 60_000, times: 2 });
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
@@ -437,7 +446,11 @@ test.describe('story detail page', () => {
     await expect.poll(() => route(page)).toBe(before);
   });
 
-  test('a story whose reply names no recording shows the playback alert on Play and plays nothing', async ({ page, fault, allowConsoleErrors }) => {
+  test('a story whose reply names no recording shows the playback alert on Play and plays nothing', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/Error starting story/);
     await fault({
       endpoint: 'storySpecific',
@@ -460,7 +473,11 @@ test.describe('story detail page', () => {
     expect(await lastAudioSource(page)).toBeUndefined();
   });
 
-  test('a story text that gives no blocks (only a JSON number) shows "No content available"', async ({ page, fault, allowConsoleErrors }) => {
+  test('a story text that gives no blocks (only a JSON number) shows "No content available"', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await fault({ endpoint: 'storySpecific', status: 503, body: '{}', contentType: 'application/json' });
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
@@ -470,7 +487,11 @@ test.describe('story detail page', () => {
     await expect(page.getByTestId('story-text')).toHaveCount(0);
   });
 
-  test('a failed request for another story on the open page shows that story, not the one before', async ({ page, fault, allowConsoleErrors }) => {
+  test('a failed request for another story on the open page shows that story, not the one before', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
     await openStory(page);

@@ -39,9 +39,7 @@ test.describe('Testament path', () => {
     await expect(tip).toContainText('Click on a section to view the stories inside');
     await tip.getByLabel('Close tip').click();
     await expect(tip).toBeHidden();
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').hasSeenPlaylistTooltip))
-      .toBe(true);
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').hasSeenPlaylistTooltip)).toBe(true);
 
     await page.getByTestId('testament-back').click();
     await expect.poll(() => route(page)).toBe('BibleMain');

@@ -10,8 +10,7 @@ function hash(text: string): number {
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const mentions = (text: string, keywords: string[]) =>
-  keywords.some((keyword) => new RegExp(`\\b${escape(keyword)}`, 'i').test(text));
+const mentions = (text: string, keywords: string[]) => keywords.some((keyword) => new RegExp(`\\b${escape(keyword)}`, 'i').test(text));
 
 const pick = (text: Localised, ctx: RequestContext) => (ctx.lang === 'es' ? text.es : text.en);
 

@@ -1,14 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type {
-  FixtureData,
-  Id,
-  NarratorRecord,
-  PlaylistRecord,
-  RequestContext,
-  SpeakerRecord,
-  StoryRecord,
-} from './types.ts';
+import type { FixtureData, Id, NarratorRecord, PlaylistRecord, RequestContext, SpeakerRecord, StoryRecord } from './types.ts';
 
 export function loadData(dataDir: string): FixtureData {
   const read = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
@@ -45,8 +37,7 @@ export function createCatalogue(data: FixtureData) {
   const es = (ctx: RequestContext) => ctx.lang === 'es';
 
   const title = (story: StoryRecord, ctx: RequestContext) => (es(ctx) && story.es ? story.es.title : story.title);
-  const description = (story: StoryRecord, ctx: RequestContext) =>
-    es(ctx) && story.es ? story.es.description : story.description;
+  const description = (story: StoryRecord, ctx: RequestContext) => (es(ctx) && story.es ? story.es.description : story.description);
   const imageUrl = (story: StoryRecord, ctx: RequestContext) =>
     story.image === 'blank' ? '  ' : `${ctx.origin}/images/stories/${story.id}.png`;
   const thumbnailUrl = (story: StoryRecord, ctx: RequestContext) =>
@@ -61,8 +52,7 @@ export function createCatalogue(data: FixtureData) {
     };
   }
 
-  const voiceEntries = (story: StoryRecord, ctx: RequestContext) =>
-    story.narrators.map((narrator) => voiceEntry(story, narrator, ctx));
+  const voiceEntries = (story: StoryRecord, ctx: RequestContext) => story.narrators.map((narrator) => voiceEntry(story, narrator, ctx));
 
   // The audio_url of storySpecific: a list, or for a few stories one record.
   function audioUrlValue(story: StoryRecord, ctx: RequestContext) {
@@ -176,7 +166,10 @@ export function createCatalogue(data: FixtureData) {
       const asked = playlistId ? storiesOf(playlistId) : [];
       const list = asked.includes(story) ? asked : storiesOf(story.playlistId);
       const index = list.indexOf(story);
-      const previous = list.slice(0, index).reverse().find((entry) => entry.available);
+      const previous = list
+        .slice(0, index)
+        .reverse()
+        .find((entry) => entry.available);
       const next = list.slice(index + 1).find((entry) => entry.available);
       return {
         current_track: apiTrack(story, ctx),

@@ -81,106 +81,201 @@ const stories = (reply: Json) => {
 
 describe('every endpoint answers its contract shape', () => {
   test.each<[string, string, unknown, (reply: Json) => void]>([
-    ['storyOfTheDay', 'GET', undefined, (reply) => {
-      stories(reply);
-      expect(reply.stories).toHaveLength(1);
-    }],
+    [
+      'storyOfTheDay',
+      'GET',
+      undefined,
+      (reply) => {
+        stories(reply);
+        expect(reply.stories).toHaveLength(1);
+      },
+    ],
     ['popularStory', 'GET', undefined, stories],
     ['recentlyAddedStories', 'GET', undefined, stories],
-    ['allStories', 'GET', undefined, (reply) => {
-      stories(reply);
-      expect(reply.stories.length).toBeGreaterThanOrEqual(40);
-    }],
-    ['storySpecific?id=19&playlistId=105', 'GET', undefined, (reply) => {
-      [reply.current_track, reply.previous_track, reply.next_track].forEach(expectApiTrack);
-      expect([reply.previous_track.id, reply.current_track.id, reply.next_track.id]).toEqual([18, 19, '20']);
-      expect(reply.current_track.audio_url.length).toBeGreaterThanOrEqual(2);
-    }],
-    ['speakerImage', 'GET', undefined, (reply) => {
-      expect(reply.speakers.length).toBeGreaterThanOrEqual(3);
-      for (const speaker of reply.speakers) {
-        expect(isText(speaker.name) && isId(speaker.speakerId) && isAddress(speaker.imageUrl)).toBe(true);
-      }
-    }],
-    ['getSpeakersInfo', 'GET', undefined, (reply) => {
-      expect(Array.isArray(reply.speakers)).toBe(true);
-      for (const speaker of reply.speakers) {
-        expect(isId(speaker.speakerId) && isText(speaker.name)).toBe(true);
-        expect(isAddress(speaker.imageUrl) && isAddress(speaker.sampleUrl)).toBe(true);
-        if ('lastname' in speaker) expect(isText(speaker.lastname)).toBe(true);
-        if ('main_speaker' in speaker) expect(typeof speaker.main_speaker).toBe('boolean');
-      }
-      expect(reply.speakers.filter((speaker: Json) => speaker.main_speaker === true).length).toBeGreaterThan(0);
-      expect(reply.speakers.filter((speaker: Json) => speaker.main_speaker !== true).length).toBeGreaterThan(0);
-    }],
-    ['testamentInfo', 'GET', undefined, (reply) => {
-      expect(reply.information.map((entry: Json) => entry.testament)).toEqual(['old', 'new']);
-      for (const entry of reply.information) {
-        expect(entry.storyIds.every(isId)).toBe(true);
-        expect(entry.expectedStories).toBe(entry.storyIds.length);
-      }
-    }],
-    ['playlists?testament=old', 'GET', undefined, (reply) => {
-      expect(reply.sections.length).toBeGreaterThan(1);
-      for (const section of reply.sections) {
-        expect(isId(section.sectionId) && isText(section.sectionName)).toBe(true);
-        section.playlists.forEach(expectPlaylist);
-      }
-    }],
-    ['getPlaylist?playlistId=104', 'GET', undefined, (reply) => {
-      reply.stories.forEach((story: Json) => expectCatalogueStory(story, true));
-      expect(reply.stories.some((story: Json) => story.available === false)).toBe(true);
-    }],
-    ['playlistOfTheWeek', 'GET', undefined, (reply) => {
-      reply.playlists.forEach(expectPlaylist);
-      expect(reply.playlists.map((playlist: Json) => playlist.onHome)).toEqual(['true', false, true]);
-    }],
-    ['categories', 'GET', undefined, (reply) => {
-      for (const category of reply.categories) expect(isText(category.name) && isText(category.description)).toBe(true);
-    }],
-    ['characters', 'GET', undefined, (reply) => {
-      expect(reply.categories.length).toBeGreaterThan(3);
-      for (const character of reply.categories) {
-        expect(isId(character.id) && isText(character.name) && isText(character.description)).toBe(true);
-        expect(isAddress(character.imageUrl)).toBe(true);
-      }
-    }],
-    ['characterSpecific?id=4', 'GET', undefined, (reply) => {
-      expect(reply.character).toMatchObject({ id: '4', name: 'David' });
-      expect(reply.character.stories.length).toBeGreaterThan(0);
-      for (const story of reply.character.stories) {
-        expect(isId(story.story_id) && isText(story.title) && isAddress(story.imageUrl)).toBe(true);
-      }
-    }],
-    ['getFAQ', 'GET', undefined, (reply) => {
-      for (const group of reply.groupedFAQ) {
-        expect(isText(group.category) && isAddress(group.imageUrl)).toBe(true);
-        expect(group.questions.length).toBeGreaterThan(0);
-        expect(group.questions.every(isText)).toBe(true);
-      }
-    }],
-    ['favStory', 'POST', { storyIds: [32, 19, 32, 999] }, (reply) => {
-      expect(reply.favorite_stories.map((story: Json) => story.id)).toEqual(['32', 19]);
-      for (const story of reply.favorite_stories) {
-        for (const field of ['title', 'description', 'thumbnail_url', 'image_url']) expect(isText(story[field])).toBe(true);
-        story.audio_url.forEach(expectVoiceEntry);
-      }
-    }],
-    ['verseOfTheDay', 'POST', { userMessage: 'Today I feel anxious about work' }, (reply) => {
-      expect(reply.verse).toMatch(/Philippians 4:6$/);
-    }],
-    ['bibleChat', 'POST', { history: [], userMessage: 'How should I pray?' }, (reply) => {
-      expect(reply.reply.response).toMatch(/Prayer/);
-    }],
-    ['verseForYourSituation', 'POST', { userMessage: 'I am scared of the surgery', history: [] }, (reply) => {
-      expect(reply.parsedReply).toEqual({ advice: expect.any(String), quote: 'Isaiah 41:10', verse: expect.stringMatching(/afraid/) });
-    }],
-    ['openAICompletions', 'POST', { fullMessages: [{ role: 'system', content: 'Be kind.' }, { role: 'user', content: 'Hello' }] }, (reply) => {
-      expect(isText(reply.transcript) && reply.transcript.length > 0).toBe(true);
-      const pcm = Buffer.from(reply.audioData, 'base64');
-      expect(pcm.length % 2).toBe(0);
-      expect(pcm.length / 2 / 24000).toBeGreaterThanOrEqual(1.5);
-    }],
+    [
+      'allStories',
+      'GET',
+      undefined,
+      (reply) => {
+        stories(reply);
+        expect(reply.stories.length).toBeGreaterThanOrEqual(40);
+      },
+    ],
+    [
+      'storySpecific?id=19&playlistId=105',
+      'GET',
+      undefined,
+      (reply) => {
+        [reply.current_track, reply.previous_track, reply.next_track].forEach(expectApiTrack);
+        expect([reply.previous_track.id, reply.current_track.id, reply.next_track.id]).toEqual([18, 19, '20']);
+        expect(reply.current_track.audio_url.length).toBeGreaterThanOrEqual(2);
+      },
+    ],
+    [
+      'speakerImage',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(reply.speakers.length).toBeGreaterThanOrEqual(3);
+        for (const speaker of reply.speakers) {
+          expect(isText(speaker.name) && isId(speaker.speakerId) && isAddress(speaker.imageUrl)).toBe(true);
+        }
+      },
+    ],
+    [
+      'getSpeakersInfo',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(Array.isArray(reply.speakers)).toBe(true);
+        for (const speaker of reply.speakers) {
+          expect(isId(speaker.speakerId) && isText(speaker.name)).toBe(true);
+          expect(isAddress(speaker.imageUrl) && isAddress(speaker.sampleUrl)).toBe(true);
+          if ('lastname' in speaker) expect(isText(speaker.lastname)).toBe(true);
+          if ('main_speaker' in speaker) expect(typeof speaker.main_speaker).toBe('boolean');
+        }
+        expect(reply.speakers.filter((speaker: Json) => speaker.main_speaker === true).length).toBeGreaterThan(0);
+        expect(reply.speakers.filter((speaker: Json) => speaker.main_speaker !== true).length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'testamentInfo',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(reply.information.map((entry: Json) => entry.testament)).toEqual(['old', 'new']);
+        for (const entry of reply.information) {
+          expect(entry.storyIds.every(isId)).toBe(true);
+          expect(entry.expectedStories).toBe(entry.storyIds.length);
+        }
+      },
+    ],
+    [
+      'playlists?testament=old',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(reply.sections.length).toBeGreaterThan(1);
+        for (const section of reply.sections) {
+          expect(isId(section.sectionId) && isText(section.sectionName)).toBe(true);
+          section.playlists.forEach(expectPlaylist);
+        }
+      },
+    ],
+    [
+      'getPlaylist?playlistId=104',
+      'GET',
+      undefined,
+      (reply) => {
+        reply.stories.forEach((story: Json) => expectCatalogueStory(story, true));
+        expect(reply.stories.some((story: Json) => story.available === false)).toBe(true);
+      },
+    ],
+    [
+      'playlistOfTheWeek',
+      'GET',
+      undefined,
+      (reply) => {
+        reply.playlists.forEach(expectPlaylist);
+        expect(reply.playlists.map((playlist: Json) => playlist.onHome)).toEqual(['true', false, true]);
+      },
+    ],
+    [
+      'categories',
+      'GET',
+      undefined,
+      (reply) => {
+        for (const category of reply.categories) expect(isText(category.name) && isText(category.description)).toBe(true);
+      },
+    ],
+    [
+      'characters',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(reply.categories.length).toBeGreaterThan(3);
+        for (const character of reply.categories) {
+          expect(isId(character.id) && isText(character.name) && isText(character.description)).toBe(true);
+          expect(isAddress(character.imageUrl)).toBe(true);
+        }
+      },
+    ],
+    [
+      'characterSpecific?id=4',
+      'GET',
+      undefined,
+      (reply) => {
+        expect(reply.character).toMatchObject({ id: '4', name: 'David' });
+        expect(reply.character.stories.length).toBeGreaterThan(0);
+        for (const story of reply.character.stories) {
+          expect(isId(story.story_id) && isText(story.title) && isAddress(story.imageUrl)).toBe(true);
+        }
+      },
+    ],
+    [
+      'getFAQ',
+      'GET',
+      undefined,
+      (reply) => {
+        for (const group of reply.groupedFAQ) {
+          expect(isText(group.category) && isAddress(group.imageUrl)).toBe(true);
+          expect(group.questions.length).toBeGreaterThan(0);
+          expect(group.questions.every(isText)).toBe(true);
+        }
+      },
+    ],
+    [
+      'favStory',
+      'POST',
+      { storyIds: [32, 19, 32, 999] },
+      (reply) => {
+        expect(reply.favorite_stories.map((story: Json) => story.id)).toEqual(['32', 19]);
+        for (const story of reply.favorite_stories) {
+          for (const field of ['title', 'description', 'thumbnail_url', 'image_url']) expect(isText(story[field])).toBe(true);
+          story.audio_url.forEach(expectVoiceEntry);
+        }
+      },
+    ],
+    [
+      'verseOfTheDay',
+      'POST',
+      { userMessage: 'Today I feel anxious about work' },
+      (reply) => {
+        expect(reply.verse).toMatch(/Philippians 4:6$/);
+      },
+    ],
+    [
+      'bibleChat',
+      'POST',
+      { history: [], userMessage: 'How should I pray?' },
+      (reply) => {
+        expect(reply.reply.response).toMatch(/Prayer/);
+      },
+    ],
+    [
+      'verseForYourSituation',
+      'POST',
+      { userMessage: 'I am scared of the surgery', history: [] },
+      (reply) => {
+        expect(reply.parsedReply).toEqual({ advice: expect.any(String), quote: 'Isaiah 41:10', verse: expect.stringMatching(/afraid/) });
+      },
+    ],
+    [
+      'openAICompletions',
+      'POST',
+      {
+        fullMessages: [
+          { role: 'system', content: 'Be kind.' },
+          { role: 'user', content: 'Hello' },
+        ],
+      },
+      (reply) => {
+        expect(isText(reply.transcript) && reply.transcript.length > 0).toBe(true);
+        const pcm = Buffer.from(reply.audioData, 'base64');
+        expect(pcm.length % 2).toBe(0);
+        expect(pcm.length / 2 / 24000).toBeGreaterThanOrEqual(1.5);
+      },
+    ],
   ])('%s (%s)', async (path, method, body, check) => {
     check(await call(path, { method, body }));
   });
@@ -375,16 +470,18 @@ describe('addresses', () => {
     expect(odd.speakers[0].imageUrl).toBe(`${server.url}/images/speakers/1.png`);
   });
 
-  test.each([
-    'images/story-fallback.png',
-    'images/character-fallback.png',
-    'images/stories/19.png',
-    'images/faq/prayer.png',
-  ])('%s is a PNG', async (path) => {
-    const res = await fetch(`${server.url}/${path}`);
-    expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
-  });
+  test.each(['images/story-fallback.png', 'images/character-fallback.png', 'images/stories/19.png', 'images/faq/prayer.png'])(
+    '%s is a PNG',
+    async (path) => {
+      const res = await fetch(`${server.url}/${path}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    },
+  );
 
   test.each(['images/nowhere/1.png', 'images/stories/../x.png', 'images/stories/constructor', 'audio/stories/19/nobody.wav'])(
     '%s is not found',

@@ -210,7 +210,7 @@ describe('fault control', () => {
   });
 });
 
-describe('fault control is for this machine\'s tests only, not for web pages', () => {
+describe("fault control is for this machine's tests only, not for web pages", () => {
   const listed = async () => (await (await fetch(at('__fixture/faults'))).json()).faults;
   const FAULT = JSON.stringify({ endpoint: 'allStories', status: 500 });
 

@@ -65,7 +65,6 @@ function emblem(id = 'e', { glow = true } = {}) {
   <path d="M86 90 L86 146" stroke="${C.brown}" stroke-width="2.4" stroke-linecap="round"/>`;
 }
 
-
 // Welcome-screen background: dusk sky with soft rays and layered hills. 360 x 780 grid.
 function background() {
   const rays = Array.from({ length: 18 }, (_, i) => {
@@ -111,42 +110,78 @@ function background() {
 const jobs = [
   {
     file: 'bibleIcon.png',
-    w: 172, h: 176, scale: 3, transparent: true,
+    w: 172,
+    h: 176,
+    scale: 3,
+    transparent: true,
     svg: svg(172, 176, emblem()),
   },
   {
     file: 'bg_Image.png',
-    w: 360, h: 780, scale: 2, transparent: false,
+    w: 360,
+    h: 780,
+    scale: 2,
+    transparent: false,
     svg: svg(360, 780, background(), 'preserveAspectRatio="none"'),
   },
   {
     file: 'backIcon.png',
-    w: 9, h: 16, scale: 3, transparent: true,
-    svg: svg(9, 16, '<path d="M7.6 1.2 L1.4 8 L7.6 14.8" fill="none" stroke="#000" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>'),
+    w: 9,
+    h: 16,
+    scale: 3,
+    transparent: true,
+    svg: svg(
+      9,
+      16,
+      '<path d="M7.6 1.2 L1.4 8 L7.6 14.8" fill="none" stroke="#000" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
   },
   {
     file: 'profile-placeholder.png',
-    w: 24, h: 24, scale: 3, transparent: true,
-    svg: svg(24, 24, '<circle cx="12" cy="7.6" r="4.4" fill="#000"/><path d="M3.4 21.2 C3.4 16.4 7.2 13.6 12 13.6 C16.8 13.6 20.6 16.4 20.6 21.2 Z" fill="#000" stroke="#000" stroke-width="0.8" stroke-linejoin="round"/>'),
+    w: 24,
+    h: 24,
+    scale: 3,
+    transparent: true,
+    svg: svg(
+      24,
+      24,
+      '<circle cx="12" cy="7.6" r="4.4" fill="#000"/><path d="M3.4 21.2 C3.4 16.4 7.2 13.6 12 13.6 C16.8 13.6 20.6 16.4 20.6 21.2 Z" fill="#000" stroke="#000" stroke-width="0.8" stroke-linejoin="round"/>',
+    ),
   },
   {
     file: 'icon-dots.png',
-    w: 24, h: 24, scale: 3, transparent: true,
-    svg: svg(24, 24, '<g fill="#000"><circle cx="5" cy="12" r="2.1"/><circle cx="12" cy="12" r="2.1"/><circle cx="19" cy="12" r="2.1"/></g>'),
+    w: 24,
+    h: 24,
+    scale: 3,
+    transparent: true,
+    svg: svg(
+      24,
+      24,
+      '<g fill="#000"><circle cx="5" cy="12" r="2.1"/><circle cx="12" cy="12" r="2.1"/><circle cx="19" cy="12" r="2.1"/></g>',
+    ),
   },
   {
     file: 'icon.png',
-    w: 1024, h: 1024, scale: 1, transparent: false,
+    w: 1024,
+    h: 1024,
+    scale: 1,
+    transparent: false,
     svg: appIcon(1024),
   },
   {
     file: 'favicon.png',
-    w: 48, h: 48, scale: 1, transparent: true,
+    w: 48,
+    h: 48,
+    scale: 1,
+    transparent: true,
     svg: appIcon(48, { rounded: true, fill: 0.95 }),
   },
   {
     file: 'adaptive-icon.png',
-    w: 1024, h: 1024, scale: 1, transparent: true,
+    w: 1024,
+    h: 1024,
+    scale: 1,
+    transparent: true,
     // Emblem kept inside the launcher's safe circle (inner 66%).
     svg: svg(1024, 1024, `<g transform="translate(512 512) scale(3.3) translate(-86 -86)">${emblem('a')}</g>`),
   },
@@ -154,7 +189,10 @@ const jobs = [
 
 function appIcon(size, { rounded = false, fill = 0.8 } = {}) {
   const s = (size * fill) / 176;
-  return svg(size, size, `
+  return svg(
+    size,
+    size,
+    `
   <defs>
     <radialGradient id="bgc" cx="50%" cy="45%" r="70%">
       <stop offset="0" stop-color="${C.cream}"/>
@@ -162,7 +200,8 @@ function appIcon(size, { rounded = false, fill = 0.8 } = {}) {
     </radialGradient>
   </defs>
   <rect width="${size}" height="${size}" ${rounded ? `rx="${size * 0.2}"` : ''} fill="url(#bgc)"/>
-  <g transform="translate(${size / 2} ${size / 2}) scale(${s}) translate(-86 -86)">${emblem('i')}</g>`);
+  <g transform="translate(${size / 2} ${size / 2}) scale(${s}) translate(-86 -86)">${emblem('i')}</g>`,
+  );
 }
 
 const NARRATION = [
@@ -183,9 +222,17 @@ function renderNarration() {
     const wav = join(dir, 'story.wav');
     execFileSync('espeak-ng', ['-v', 'en-gb', '-s', '155', '-p', '42', '-g', '6', '-w', wav, NARRATION]);
     execFileSync('lame', [
-      '--quiet', '-m', 'm', '-b', '56',
-      '--tt', 'David and Goliath', '--ta', 'Bible Stories',
-      wav, out('DavidAndGoliath.mp3'),
+      '--quiet',
+      '-m',
+      'm',
+      '-b',
+      '56',
+      '--tt',
+      'David and Goliath',
+      '--ta',
+      'Bible Stories',
+      wav,
+      out('DavidAndGoliath.mp3'),
     ]);
   } finally {
     rmSync(dir, { recursive: true, force: true });

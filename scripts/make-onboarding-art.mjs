@@ -61,13 +61,17 @@ const play = (cx, cy, r) =>
 // 1: a list of stories with characters
 const storiesScreen = `
   <rect x="14" y="30" width="90" height="9" rx="4" fill="${C.dark}"/>
-  ${[0, 1, 2, 3].map((i) => `
+  ${[0, 1, 2, 3]
+    .map(
+      (i) => `
     <rect x="14" y="${54 + i * 76}" width="152" height="64" rx="12" fill="#fff"/>
     <rect x="22" y="${62 + i * 76}" width="48" height="48" rx="10" fill="${[C.amber, C.brown, C.sand, C.gold][i]}"/>
     <circle cx="46" cy="${80 + i * 76}" r="9" fill="${C.cream}" opacity="0.8"/>
     <path d="M32 ${106 + i * 76} C36 ${94 + i * 76} 56 ${94 + i * 76} 60 ${106 + i * 76} Z" fill="${C.cream}" opacity="0.8"/>
     ${lines(80, 70 + i * 76, [70, 50], C.sand, 12)}
-    ${play(150, 86 + i * 76, 9)}`).join('')}`;
+    ${play(150, 86 + i * 76, 9)}`,
+    )
+    .join('')}`;
 
 // 2: the player with a cover and progress
 const playerScreen = `
@@ -85,7 +89,12 @@ const playerScreen = `
 // 3: a chat with the companion
 const bubble = (x, y, w, h, mine) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="${mine ? C.brown : '#fff'}"/>` +
-  lines(x + 10, y + 10, Array.from({ length: Math.floor((h - 14) / 10) }, (_, i) => (i % 2 ? w - 40 : w - 20)), mine ? '#E9B98C' : C.sand);
+  lines(
+    x + 10,
+    y + 10,
+    Array.from({ length: Math.floor((h - 14) / 10) }, (_, i) => (i % 2 ? w - 40 : w - 20)),
+    mine ? '#E9B98C' : C.sand,
+  );
 const chatScreen = `
   <circle cx="30" cy="36" r="12" fill="${C.amber}"/>
   <rect x="50" y="31" width="70" height="9" rx="4" fill="${C.dark}"/>

@@ -29,9 +29,9 @@ const compass = (fill) =>
 
 // a speech bubble with three dots
 const bubble = (fill) => {
-  const shape = 'M12 3.2 C17 3.2 20.8 6.6 20.8 11 C20.8 15.4 17 18.8 12 18.8 C10.9 18.8 9.9 18.6 8.9 18.3 L4.4 20.6 L5.4 16.6 C4 15.2 3.2 13.2 3.2 11 C3.2 6.6 7 3.2 12 3.2 Z';
-  const dots = (colour) =>
-    [8.2, 12, 15.8].map((x) => `<circle cx="${x}" cy="11" r="1.25" fill="${colour}"/>`).join('');
+  const shape =
+    'M12 3.2 C17 3.2 20.8 6.6 20.8 11 C20.8 15.4 17 18.8 12 18.8 C10.9 18.8 9.9 18.6 8.9 18.3 L4.4 20.6 L5.4 16.6 C4 15.2 3.2 13.2 3.2 11 C3.2 6.6 7 3.2 12 3.2 Z';
+  const dots = (colour) => [8.2, 12, 15.8].map((x) => `<circle cx="${x}" cy="11" r="1.25" fill="${colour}"/>`).join('');
   return fill
     ? `<path d="${shape}" fill="${brown}" stroke="${brown}" stroke-width="1.8" stroke-linejoin="round"/>${dots('white')}`
     : `<path d="${shape}" ${line(grey)}/>${dots(grey)}`;

@@ -56,25 +56,25 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
-          <AppNavigationContext.Provider value={navigationValue}>
-            <UserProvider>
-              <ProgressProvider>
-                <StreakProvider>
-                  <AnalyticsUserPropertiesSync />
-                  <ListeningStateBridge />
-                  <PlayerProvider>
-                    <PlayerBridge />
-                    <AppContent />
-                  </PlayerProvider>
-                </StreakProvider>
-              </ProgressProvider>
-            </UserProvider>
-          </AppNavigationContext.Provider>
-        </NavigationContainer>
-        <AlertHost />
-      </SafeAreaProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} onReady={updateRouteName} onStateChange={updateRouteName}>
+            <AppNavigationContext.Provider value={navigationValue}>
+              <UserProvider>
+                <ProgressProvider>
+                  <StreakProvider>
+                    <AnalyticsUserPropertiesSync />
+                    <ListeningStateBridge />
+                    <PlayerProvider>
+                      <PlayerBridge />
+                      <AppContent />
+                    </PlayerProvider>
+                  </StreakProvider>
+                </ProgressProvider>
+              </UserProvider>
+            </AppNavigationContext.Provider>
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>
   );

@@ -36,7 +36,12 @@ describe('tolerant readings', () => {
       reply: { message: null, stories: [{ storyId: 3, title: null, playlist_id: '', playlistId: '4' }] },
       decoded: { stories: [{ storyId: 3, title: undefined, playlist_id: undefined, playlistId: '4' }] },
     },
-    { name: 'a reply without its list', schema: storiesReplySchema, reply: { message: 'Later' }, decoded: { message: 'Later', stories: [] } },
+    {
+      name: 'a reply without its list',
+      schema: storiesReplySchema,
+      reply: { message: 'Later' },
+      decoded: { message: 'Later', stories: [] },
+    },
     {
       name: 'audio_url as a list',
       schema: storySpecificReplySchema,
@@ -102,13 +107,43 @@ describe('tolerant readings', () => {
 
 describe('a field that does not fit fails the reply with its name', () => {
   test.each([
-    { name: 'testament information not a list', schema: testamentInfoReplySchema, reply: { information: { old: 1 } }, field: 'information' },
-    { name: 'a story without an id', schema: storiesReplySchema, reply: { stories: [{ storyId: 1 }, { title: 'x' }] }, field: 'stories.1.storyId' },
-    { name: 'a story id that is a record', schema: storiesReplySchema, reply: { stories: [{ storyId: { id: 1 } }] }, field: 'stories.0.storyId' },
+    {
+      name: 'testament information not a list',
+      schema: testamentInfoReplySchema,
+      reply: { information: { old: 1 } },
+      field: 'information',
+    },
+    {
+      name: 'a story without an id',
+      schema: storiesReplySchema,
+      reply: { stories: [{ storyId: 1 }, { title: 'x' }] },
+      field: 'stories.1.storyId',
+    },
+    {
+      name: 'a story id that is a record',
+      schema: storiesReplySchema,
+      reply: { stories: [{ storyId: { id: 1 } }] },
+      field: 'stories.0.storyId',
+    },
     { name: 'an empty story id', schema: storiesReplySchema, reply: { stories: [{ storyId: '  ' }] }, field: 'stories.0.storyId' },
-    { name: 'a title that is a list', schema: storySpecificReplySchema, reply: { current_track: { id: 1, title: ['a'] } }, field: 'current_track.title' },
-    { name: 'audio_url a number', schema: storySpecificReplySchema, reply: { current_track: { id: 1, audio_url: 3 } }, field: 'current_track.audio_url' },
-    { name: 'a recording url that is a number', schema: storySpecificReplySchema, reply: { current_track: { id: 1, audio_url: [{ url: 5 }] } }, field: 'current_track.audio_url' },
+    {
+      name: 'a title that is a list',
+      schema: storySpecificReplySchema,
+      reply: { current_track: { id: 1, title: ['a'] } },
+      field: 'current_track.title',
+    },
+    {
+      name: 'audio_url a number',
+      schema: storySpecificReplySchema,
+      reply: { current_track: { id: 1, audio_url: 3 } },
+      field: 'current_track.audio_url',
+    },
+    {
+      name: 'a recording url that is a number',
+      schema: storySpecificReplySchema,
+      reply: { current_track: { id: 1, audio_url: [{ url: 5 }] } },
+      field: 'current_track.audio_url',
+    },
     {
       name: 'a narrator text that is a number',
       schema: storySpecificReplySchema,
@@ -116,11 +151,36 @@ describe('a field that does not fit fails the reply with its name', () => {
       field: 'current_track.audio_url',
     },
     { name: 'a track that is a text', schema: storySpecificReplySchema, reply: { current_track: 'x' }, field: 'current_track' },
-    { name: 'a playlist id that is empty', schema: schemas.playlistsReplySchema, reply: { sections: [{ sectionId: 1, playlists: [{ playlistId: '' }] }] }, field: 'sections.0.playlists.0.playlistId' },
-    { name: 'a speaker id that is true', schema: speakersInfoReplySchema, reply: { speakers: [{ speakerId: true }] }, field: 'speakers.0.speakerId' },
-    { name: 'FAQ questions that are not texts', schema: schemas.faqReplySchema, reply: { groupedFAQ: [{ questions: [1] }] }, field: 'groupedFAQ.0.questions.0' },
-    { name: 'expected stories a text', schema: testamentInfoReplySchema, reply: { information: [{ expectedStories: '40' }] }, field: 'information.0.expectedStories' },
-    { name: 'a favourite without an id', schema: schemas.favStoriesReplySchema, reply: { favorite_stories: [{ title: 'x' }] }, field: 'favorite_stories.0.id' },
+    {
+      name: 'a playlist id that is empty',
+      schema: schemas.playlistsReplySchema,
+      reply: { sections: [{ sectionId: 1, playlists: [{ playlistId: '' }] }] },
+      field: 'sections.0.playlists.0.playlistId',
+    },
+    {
+      name: 'a speaker id that is true',
+      schema: speakersInfoReplySchema,
+      reply: { speakers: [{ speakerId: true }] },
+      field: 'speakers.0.speakerId',
+    },
+    {
+      name: 'FAQ questions that are not texts',
+      schema: schemas.faqReplySchema,
+      reply: { groupedFAQ: [{ questions: [1] }] },
+      field: 'groupedFAQ.0.questions.0',
+    },
+    {
+      name: 'expected stories a text',
+      schema: testamentInfoReplySchema,
+      reply: { information: [{ expectedStories: '40' }] },
+      field: 'information.0.expectedStories',
+    },
+    {
+      name: 'a favourite without an id',
+      schema: schemas.favStoriesReplySchema,
+      reply: { favorite_stories: [{ title: 'x' }] },
+      field: 'favorite_stories.0.id',
+    },
     { name: 'a reply that is a number', schema: storiesReplySchema, reply: 5, field: '' },
   ])('$name → $field', ({ schema, reply, field }) => {
     expect(fieldOf(schema as Schema<unknown>, reply)).toBe(field);

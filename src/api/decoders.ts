@@ -306,12 +306,7 @@ export const verseOfTheDayReplySchema: Schema<VerseOfTheDayReply> = v.object({ m
 
 export const bibleChatReplySchema: Schema<BibleChatReply> = v.object({
   message,
-  reply: optional(
-    v.union(
-      [v.string(), v.object({ response: text })],
-      (issue) => `expected a text or a record, got ${issue.received}`,
-    ),
-  ),
+  reply: optional(v.union([v.string(), v.object({ response: text })], (issue) => `expected a text or a record, got ${issue.received}`)),
   response: text,
   advice: text,
 });

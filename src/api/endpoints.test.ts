@@ -69,13 +69,7 @@ describe('request paths, methods and bodies', () => {
     ['getStorySpecific(12, "0")', () => getStorySpecific(12, '0'), 'GET', 'storySpecific?id=12', undefined],
     ['getStorySpecific(12, null)', () => getStorySpecific(12, null), 'GET', 'storySpecific?id=12', undefined],
     ['getStorySpecific(12, 7)', () => getStorySpecific(12, 7), 'GET', 'storySpecific?id=12&playlistId=7', undefined],
-    [
-      'getStorySpecific(texts)',
-      () => getStorySpecific('12&a', 'p 1'),
-      'GET',
-      'storySpecific?id=12%26a&playlistId=p%201',
-      undefined,
-    ],
+    ['getStorySpecific(texts)', () => getStorySpecific('12&a', 'p 1'), 'GET', 'storySpecific?id=12%26a&playlistId=p%201', undefined],
     ['getSpeakers', () => getSpeakers(), 'GET', 'speakerImage', undefined],
     ['getSpeakersInfo', () => getSpeakersInfo(), 'GET', 'getSpeakersInfo', undefined],
     [

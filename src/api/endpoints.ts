@@ -50,12 +50,7 @@ function query(value: Id): string {
 }
 
 /** Sends one request and decodes its reply; the endpoint's name goes into a misfit's message. */
-async function request<T>(
-  path: string,
-  method: 'GET' | 'POST',
-  schema: Schema<T>,
-  body?: object,
-): Promise<T> {
+async function request<T>(path: string, method: 'GET' | 'POST', schema: Schema<T>, body?: object): Promise<T> {
   const reply = await api(path, method, body);
   try {
     return decodeReply(path.split('?')[0], schema, reply);
@@ -145,10 +140,7 @@ const bibleAiSchemas: { [E in BibleAiEndpoint]: Schema<BibleAiRequests[E]['reply
   verseForYourSituation: verseForSituationReplySchema,
 };
 
-export function getBibleAI<E extends BibleAiEndpoint>(
-  endpoint: E,
-  body: BibleAiRequests[E]['body'],
-): Promise<BibleAiRequests[E]['reply']> {
+export function getBibleAI<E extends BibleAiEndpoint>(endpoint: E, body: BibleAiRequests[E]['body']): Promise<BibleAiRequests[E]['reply']> {
   return request(endpoint, 'POST', bibleAiSchemas[endpoint], body);
 }
 

@@ -49,10 +49,7 @@ export const settings = {
   sttKey: process.env.EXPO_PUBLIC_STT_KEY ?? '',
   feedbackUrl: text(process.env.EXPO_PUBLIC_FEEDBACK_URL, 'https://example.com/feedback'),
   fallbackStoryImage: text(process.env.EXPO_PUBLIC_FALLBACK_STORY_IMAGE, 'http://127.0.0.1:8787/images/story-fallback.png'),
-  fallbackCharacterImage: text(
-    process.env.EXPO_PUBLIC_FALLBACK_CHARACTER_IMAGE,
-    'http://127.0.0.1:8787/images/character-fallback.png',
-  ),
+  fallbackCharacterImage: text(process.env.EXPO_PUBLIC_FALLBACK_CHARACTER_IMAGE, 'http://127.0.0.1:8787/images/character-fallback.png'),
   faqBrowserHost: text(process.env.EXPO_PUBLIC_FAQ_BROWSER_HOST, '127.0.0.1:8787'),
   faqDownloadHost: text(process.env.EXPO_PUBLIC_FAQ_DOWNLOAD_HOST, '127.0.0.1:8787'),
   e2e: process.env.EXPO_PUBLIC_E2E === '1',

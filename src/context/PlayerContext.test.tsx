@@ -502,7 +502,10 @@ describe('saves', () => {
     await mount();
     await startWithWindow(A, null, B);
     await advance(500);
-    const written = () => saves().filter(([, progress]) => progress.position > 0).map(([, progress]) => progress.position);
+    const written = () =>
+      saves()
+        .filter(([, progress]) => progress.position > 0)
+        .map(([, progress]) => progress.position);
     // no timer runs from here on: only the player's status updates
     // the start saved 0 half a second in
     const rows: [number, number[]][] = [
@@ -530,7 +533,11 @@ describe('saves', () => {
     await at(21);
     const before = saves().length;
     await act(async () => appStateListener?.('background'));
-    expect(saves().slice(before).map(([story, progress]) => [story.id, progress.position])).toEqual([[1, 21]]);
+    expect(
+      saves()
+        .slice(before)
+        .map(([story, progress]) => [story.id, progress.position]),
+    ).toEqual([[1, 21]]);
     await emit(() => fake.setPosition(30));
     expect(saves().at(-1)?.[1]).toEqual({ position: 30, duration: 120 });
     expect((await storedRecord())?.progress.position).toBe(30);
@@ -741,24 +748,24 @@ describe('the story comes back where it was', () => {
 });
 
 describe('the end of a story has one owner', () => {
-  test.each([['in front', 'active'], ['behind', 'background']])(
-    'with the app %s and the background service running, one end moves once and reports once',
-    async (_name, appState) => {
-      await mount();
-      const { PlaybackService } = jest.requireActual<typeof import('../services/PlaybackService')>('../services/PlaybackService');
-      await PlaybackService();
-      await startWithWindow(A, null, B);
-      await at(60);
-      await act(async () => appStateListener?.(appState));
-      await emit(() => fake.finish());
-      await advance(5000);
-      expect(fake.callsOf('add')).toHaveLength(2);
-      expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
-      expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
-      expect(player.currentStory?.id).toBe(2);
-      expect(player.isPlaying).toBe(true);
-    },
-  );
+  test.each([
+    ['in front', 'active'],
+    ['behind', 'background'],
+  ])('with the app %s and the background service running, one end moves once and reports once', async (_name, appState) => {
+    await mount();
+    const { PlaybackService } = jest.requireActual<typeof import('../services/PlaybackService')>('../services/PlaybackService');
+    await PlaybackService();
+    await startWithWindow(A, null, B);
+    await at(60);
+    await act(async () => appStateListener?.(appState));
+    await emit(() => fake.finish());
+    await advance(5000);
+    expect(fake.callsOf('add')).toHaveLength(2);
+    expect(autoplays()).toEqual([['The Flood', 'Anna', undefined, 'p1', true]]);
+    expect(updatePlaylistInBackground).toHaveBeenCalledTimes(1);
+    expect(player.currentStory?.id).toBe(2);
+    expect(player.isPlaying).toBe(true);
+  });
 });
 
 describe('story ids of any type', () => {
@@ -809,16 +816,19 @@ describe('player events', () => {
     [State.Buffering, false, true],
     [State.Loading, false, true],
     [State.Paused, false, false],
-  ])('the state read from the player (%s) sets isPlaying %p and isBuffering %p, whatever the event says', async (state, playing, buffering) => {
-    await mount();
-    await startWithWindow(A, null, B);
-    await emit(() => {
-      fake.state = state;
-      fake.emit(Event.PlaybackState, { state: state === State.Playing ? State.Paused : State.Playing });
-    });
-    expect(player.isPlaying).toBe(playing);
-    expect(player.isBuffering).toBe(buffering);
-  });
+  ])(
+    'the state read from the player (%s) sets isPlaying %p and isBuffering %p, whatever the event says',
+    async (state, playing, buffering) => {
+      await mount();
+      await startWithWindow(A, null, B);
+      await emit(() => {
+        fake.state = state;
+        fake.emit(Event.PlaybackState, { state: state === State.Playing ? State.Paused : State.Playing });
+      });
+      expect(player.isPlaying).toBe(playing);
+      expect(player.isBuffering).toBe(buffering);
+    },
+  );
 });
 
 describe('the end of the provider', () => {

@@ -49,9 +49,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('testament percentages', () => {
-  const info = (storyIds: number[], expectedStories: number): TestamentInfo[] => [
-    { testament: 'old', storyIds, expectedStories },
-  ];
+  const info = (storyIds: number[], expectedStories: number): TestamentInfo[] => [{ testament: 'old', storyIds, expectedStories }];
   const done = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), [id]]));
 
   test.each([
@@ -133,7 +131,11 @@ describe('ProgressProvider', () => {
   test('two completions in quick succession both stay', async () => {
     await mount();
     await act(async () => {
-      await Promise.all([latest.markEpisodeAsCompleted('1', 1), latest.markEpisodeAsCompleted('2', 2), latest.markEpisodeAsCompleted('1', 11)]);
+      await Promise.all([
+        latest.markEpisodeAsCompleted('1', 1),
+        latest.markEpisodeAsCompleted('2', 2),
+        latest.markEpisodeAsCompleted('1', 11),
+      ]);
     });
     expect(await stored()).toEqual({ '1': [1, 11], '2': [2] });
     expect(latest.completedEpisodes).toEqual({ '1': [1, 11], '2': [2] });

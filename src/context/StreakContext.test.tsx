@@ -58,8 +58,7 @@ describe('StreakProvider', () => {
     );
     await flush();
   }
-  const stored = async () =>
-    Object.fromEntries(await AsyncStorage.multiGet([STREAK_KEY, STREAK_DATE_KEY, STREAK_MAX_KEY]));
+  const stored = async () => Object.fromEntries(await AsyncStorage.multiGet([STREAK_KEY, STREAK_DATE_KEY, STREAK_MAX_KEY]));
   const listenAt = async (when: Date) => {
     jest.setSystemTime(when);
     await act(() => streak().updateStreak());
@@ -84,9 +83,7 @@ describe('StreakProvider', () => {
     ]);
     let release: () => void = () => undefined;
     const multiGet = AsyncStorage.multiGet.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce(
-      (keys) => new Promise((done) => (release = () => done(multiGet(keys)))),
-    );
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementationOnce((keys) => new Promise((done) => (release = () => done(multiGet(keys)))));
     await render(
       <StreakProvider>
         <Probe />
@@ -164,8 +161,24 @@ describe('StreakProvider', () => {
   });
 
   test.each([
-    ['a streak that is not a number', [[STREAK_KEY, 'abc'], [STREAK_DATE_KEY, at(5, 20).toISOString()], [STREAK_MAX_KEY, 'x']], 1],
-    ['a time that is not a time', [[STREAK_KEY, '5'], [STREAK_DATE_KEY, 'garbage'], [STREAK_MAX_KEY, '5']], 1],
+    [
+      'a streak that is not a number',
+      [
+        [STREAK_KEY, 'abc'],
+        [STREAK_DATE_KEY, at(5, 20).toISOString()],
+        [STREAK_MAX_KEY, 'x'],
+      ],
+      1,
+    ],
+    [
+      'a time that is not a time',
+      [
+        [STREAK_KEY, '5'],
+        [STREAK_DATE_KEY, 'garbage'],
+        [STREAK_MAX_KEY, '5'],
+      ],
+      1,
+    ],
   ] as const)('%s: the next day gives 1', async (_label, values, expected) => {
     await AsyncStorage.multiSet(values.map(([key, value]) => [key, value]));
     await mount();

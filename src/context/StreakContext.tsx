@@ -36,9 +36,7 @@ export function isStreakExpired(stored: Date, now: Date): boolean {
   return now.getTime() - stored.getTime() > STREAK_WINDOW_MS;
 }
 
-export type StreakStep =
-  | { kind: 'first' | 'expired' | 'incremented'; streak: number; best: number }
-  | { kind: 'maintained' };
+export type StreakStep = { kind: 'first' | 'expired' | 'incremented'; streak: number; best: number } | { kind: 'maintained' };
 
 /** What one counted listening does, given the stored time and streak and the best in memory. */
 export function nextStreak(storedDate: string | null, storedStreak: number, maxStreak: number, now: Date): StreakStep {

@@ -28,11 +28,7 @@ export function substringMatches(term: string, stories: readonly CatalogueStory[
 }
 
 /** The stories matching the term as typed, best first; without an index, the substring match. */
-export function searchStories(
-  term: string,
-  stories: readonly CatalogueStory[],
-  index: StoryIndex | undefined,
-): CatalogueStory[] {
+export function searchStories(term: string, stories: readonly CatalogueStory[], index: StoryIndex | undefined): CatalogueStory[] {
   if (index) return index.search(term).map((hit) => hit.item);
   return substringMatches(term, stories);
 }

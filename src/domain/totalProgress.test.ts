@@ -36,7 +36,15 @@ describe('totalProgress', () => {
       { '1': [1], '3': [] },
       25,
     ],
-    ['halves round upwards (1 of 8 is 12.5)', [{ storyIds: [1], expectedStories: 4 }, { storyIds: [2], expectedStories: 4 }], done(1), 13],
+    [
+      'halves round upwards (1 of 8 is 12.5)',
+      [
+        { storyIds: [1], expectedStories: 4 },
+        { storyIds: [2], expectedStories: 4 },
+      ],
+      done(1),
+      13,
+    ],
     ['no expected stories at all', [{ storyIds: [1] }, { storyIds: [2] }], done(1, 2), 0],
     [
       'counts sent as text are no counts: never "10" + "20" = "1020"',
@@ -47,7 +55,15 @@ describe('totalProgress', () => {
       done(1, 2, 3, 4, 5),
       50,
     ],
-    ['not capped at 100', [{ storyIds: [1, 2], expectedStories: 1 }, { storyIds: [3], expectedStories: 1 }], done(1, 2, 3), 150],
+    [
+      'not capped at 100',
+      [
+        { storyIds: [1, 2], expectedStories: 1 },
+        { storyIds: [3], expectedStories: 1 },
+      ],
+      done(1, 2, 3),
+      150,
+    ],
   ])('%s', (_case, info, map, expected) => {
     expect(totalProgress(info, map)).toBe(expected);
   });

@@ -23,8 +23,7 @@ export function installE2eHook(): E2eHook {
     (navigationRef.navigate as (name: string, p?: object) => void)(route, params);
   };
   hook.currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
-  hook.navigateToStory = (story: Story) =>
-    navigateToStory({ navigate: (name, params) => hook.navigate(name, params) }, story);
+  hook.navigateToStory = (story: Story) => navigateToStory({ navigate: (name, params) => hook.navigate(name, params) }, story);
   installAudioHook(hook);
   globalThis.__e2e = hook;
   return hook;

@@ -124,9 +124,7 @@ describe('language rules', () => {
   });
 
   test('placeholders are filled unescaped, in table texts and defaults alike', () => {
-    expect(lookupText(tables, 'en', ['a'], 'only_en', undefined, { who: '<Ruth & "Naomi">' })).toBe(
-      'Only <Ruth & "Naomi">',
-    );
+    expect(lookupText(tables, 'en', ['a'], 'only_en', undefined, { who: '<Ruth & "Naomi">' })).toBe('Only <Ruth & "Naomi">');
     expect(lookupText(tables, 'en', ['a'], 'nowhere', 'Hi {{who}}', { who: 'Eve' })).toBe('Hi Eve');
   });
 });
@@ -335,9 +333,27 @@ describe("a screen's translation function", () => {
     ['es', ['episodes', 'common'], 'play_season', undefined, 'Reproducir temporada'],
     ['es', ['common', 'bible'], 'tab_stories', undefined, 'Historias'],
     ['en', ['chat'], 'start_new_chat', 'Start a new chat', 'Chat about something else'],
-    ['en', ['bible', 'player', 'common'], 'choose_a_speaker_desc', undefined, 'Choose a speaker that you most relate to in telling you stories from the Bible.'],
-    ['en', ['onboarding'], 'q1_outro_none', 'Perfect! This is the perfect place to start learning about the Bible.', 'Amazing, this is the perfect place to start learning about the Bible!'],
-    ['en', ['discovery', 'home', 'common', 'placeholders'], 'placeholders:search_placeholder', undefined, 'Search stories, topics or characters'],
+    [
+      'en',
+      ['bible', 'player', 'common'],
+      'choose_a_speaker_desc',
+      undefined,
+      'Choose a speaker that you most relate to in telling you stories from the Bible.',
+    ],
+    [
+      'en',
+      ['onboarding'],
+      'q1_outro_none',
+      'Perfect! This is the perfect place to start learning about the Bible.',
+      'Amazing, this is the perfect place to start learning about the Bible!',
+    ],
+    [
+      'en',
+      ['discovery', 'home', 'common', 'placeholders'],
+      'placeholders:search_placeholder',
+      undefined,
+      'Search stories, topics or characters',
+    ],
     ['es-MX', ['home', 'common'], 'story_of_the_day', undefined, 'Historia del día'],
     ['fr', ['home', 'common'], 'story_of_the_day', 'x', 'Story of the day'],
     ['es', ['placeholders'], 'placeholders:no_such_key', undefined, 'no_such_key'],
@@ -349,9 +365,7 @@ describe("a screen's translation function", () => {
 
   test('placeholders are filled without escaping, in every language', async () => {
     expect(
-      await inLanguage('en', ['discovery', 'home', 'common', 'placeholders'], (t) =>
-        t('no_results_for', { term: '<Moses & "Aaron">' }),
-      ),
+      await inLanguage('en', ['discovery', 'home', 'common', 'placeholders'], (t) => t('no_results_for', { term: '<Moses & "Aaron">' })),
     ).toBe('No results found for "<Moses & "Aaron">"');
     const urdu = await inLanguage('ur', ['onboarding'], (t) => t('q2_outro_single', { topic: 'grow my faith' }));
     expect(urdu).toContain('grow my faith');

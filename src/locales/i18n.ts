@@ -87,21 +87,24 @@ function setUp(): void {
   if (wantRtl !== layoutIsRtl) forceLayoutDirection(wantRtl);
   else showDirectionOnWeb();
 
-  void i18n.use(lazyTables).use(initReactI18next).init({
-    resources: { [DEFAULT_LANGUAGE]: englishTables },
-    // the other languages' tables are added when chosen
-    partialBundledLanguages: true,
-    lng: DEFAULT_LANGUAGE,
-    fallbackLng: DEFAULT_LANGUAGE,
-    ns: [...NAMESPACES],
-    defaultNS: DEFAULT_NAMESPACE,
-    fallbackNS: false,
-    returnEmptyString: false,
-    keySeparator: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    react: { useSuspense: false, nsMode: 'default' },
-  });
+  void i18n
+    .use(lazyTables)
+    .use(initReactI18next)
+    .init({
+      resources: { [DEFAULT_LANGUAGE]: englishTables },
+      // the other languages' tables are added when chosen
+      partialBundledLanguages: true,
+      lng: DEFAULT_LANGUAGE,
+      fallbackLng: DEFAULT_LANGUAGE,
+      ns: [...NAMESPACES],
+      defaultNS: DEFAULT_NAMESPACE,
+      fallbackNS: false,
+      returnEmptyString: false,
+      keySeparator: false,
+      interpolation: { escapeValue: false },
+      initAsync: false,
+      react: { useSuspense: false, nsMode: 'default' },
+    });
 
   if (onWeb) {
     document.documentElement.lang = i18n.language;

@@ -31,10 +31,7 @@ export function languageLookupOrder(code: string): string[] {
  * The one namespace a key is looked up in: the one named before ":" in the key,
  * else the first of the caller's list. Later namespaces of the list are never searched.
  */
-export function namespaceOfKey(
-  key: string,
-  namespaces: readonly string[],
-): { namespace: string; key: string } {
+export function namespaceOfKey(key: string, namespaces: readonly string[]): { namespace: string; key: string } {
   const colon = key.indexOf(':');
   if (colon > 0) {
     return { namespace: key.slice(0, colon), key: key.slice(colon + 1) };

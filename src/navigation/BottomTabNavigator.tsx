@@ -23,13 +23,7 @@ export default function BottomTabNavigator() {
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (
-      <CustomTabBar
-        {...props}
-        tooltipIndex={tooltipIndex}
-        tooltipOrder={TOOLTIP_ORDER}
-        onTooltipClose={closeTooltip}
-        t={t}
-      />
+      <CustomTabBar {...props} tooltipIndex={tooltipIndex} tooltipOrder={TOOLTIP_ORDER} onTooltipClose={closeTooltip} t={t} />
     ),
     [t, tooltipIndex, closeTooltip],
   );
@@ -38,12 +32,7 @@ export default function BottomTabNavigator() {
 
   return (
     <>
-      <Tab.Navigator
-        initialRouteName="Home"
-        backBehavior="none"
-        screenOptions={{ headerShown: false }}
-        tabBar={renderTabBar}
-      >
+      <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
         <Tab.Screen name="Home" component={HomeTab} options={{ title: title('Home') }} />
         <Tab.Screen name="Stories" component={BibleStack} options={{ title: title('Stories') }} />
         <Tab.Screen name="Discover" component={DiscoverStack} options={{ title: title('Discover') }} />

@@ -18,9 +18,7 @@ async function renderBar(onTabPress: (event: { preventDefault: () => void }) => 
       <Tab.Navigator
         screenOptions={{ headerShown: false }}
         screenListeners={{ tabPress: onTabPress }}
-        tabBar={(props) => (
-          <CustomTabBar {...props} tooltipIndex={TOOLTIP_NONE} tooltipOrder={[]} onTooltipClose={() => undefined} t={t} />
-        )}
+        tabBar={(props) => <CustomTabBar {...props} tooltipIndex={TOOLTIP_NONE} tooltipOrder={[]} onTooltipClose={() => undefined} t={t} />}
       >
         <Tab.Screen name="Home" component={Blank} options={{ title: 'Start', tabBarLabel: 'Start here' }} />
         <Tab.Screen name="Stories" component={Blank} options={{ title: 'Library' }} />

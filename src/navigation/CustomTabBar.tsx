@@ -29,15 +29,7 @@ function labelOf(route: BarRoute, options: BottomTabBarProps['descriptors'][stri
   return options?.title ?? route.name;
 }
 
-export default function CustomTabBar({
-  state,
-  descriptors,
-  navigation,
-  tooltipIndex,
-  tooltipOrder,
-  onTooltipClose,
-  t,
-}: CustomTabBarProps) {
+export default function CustomTabBar({ state, descriptors, navigation, tooltipIndex, tooltipOrder, onTooltipClose, t }: CustomTabBarProps) {
   const insets = useSafeAreaInsets();
 
   return (

@@ -6,7 +6,9 @@ export const MyLikesScreen = lazyScreen(() => import('../screens/bible/MyLikesSc
 export const TestamentScreen = lazyScreen(() => import('../screens/bible/TestamentScreen'));
 export const AiConversationScreen = lazyScreen(() => import('../screens/chat/AiConversationScreen'));
 export const ChatCategoriesScreen = lazyScreen(() => import('../screens/chat/ChatCategoriesScreen'));
-export const FaqListModalRoute = lazyScreen(() => import('../screens/chat/ChatCategoriesScreen/FaqListModal').then((module) => ({ default: module.FaqListModalRoute })));
+export const FaqListModalRoute = lazyScreen(() =>
+  import('../screens/chat/ChatCategoriesScreen/FaqListModal').then((module) => ({ default: module.FaqListModalRoute })),
+);
 export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));
 export const DetailsScreen = lazyScreen(() => import('../screens/chat/DetailsScreen'));
 export const NewChatScreen = lazyScreen(() => import('../screens/chat/NewChatScreen'));

@@ -42,11 +42,11 @@ async function run(stored: Partial<UserData> | null, steps: Step[]) {
       await hook.unmount();
       // the renderer's own pending work goes; nothing of the walk-through may stay
       await act(async () => jest.advanceTimersByTime(0));
-    }
-    else if ('do' in step) {
+    } else if ('do' in step) {
       const { closeTip, closeSheet } = { closeTip: hook.result.current.walk.closeTooltip, closeSheet: hook.result.current.walk.closeSheet };
       await act(async () => (step.do === 'closeTip' ? closeTip() : closeSheet()));
-    } else if ('stored' in step) expect([where, await storedFlags()]).toEqual([where, step.stored === null ? null : expect.objectContaining(step.stored)]);
+    } else if ('stored' in step)
+      expect([where, await storedFlags()]).toEqual([where, step.stored === null ? null : expect.objectContaining(step.stored)]);
     else if ('timers' in step) expect([where, jest.getTimerCount() - baseline]).toEqual([where, step.timers]);
     if ('expect' in step && step.expect) {
       const { tooltipIndex, sheetShown } = hook.result.current.walk;

@@ -125,21 +125,24 @@ describe('end of the queue', () => {
   test.each([
     ['the window playlist', '7', '7'],
     ['no playlist', undefined, undefined],
-  ])('one end moves the window once and sends one automatic "Story Played" (%s), however often the service ran', async (_name, playlistId, reported) => {
-    await PlaybackService();
-    audioService.setPlaylist([track(1), track(2), track(3, { title: '', speaker: undefined })], 1, playlistId);
-    storySpecific.mockResolvedValue(around(3));
-    await playerCore.playStory({ id: 2, title: 'Story 2', audioPath: 'https://audio/2.wav' });
-    storyPlayed.mockClear();
-    trackPlayerFake.finish();
-    trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 120 });
-    await settle();
+  ])(
+    'one end moves the window once and sends one automatic "Story Played" (%s), however often the service ran',
+    async (_name, playlistId, reported) => {
+      await PlaybackService();
+      audioService.setPlaylist([track(1), track(2), track(3, { title: '', speaker: undefined })], 1, playlistId);
+      storySpecific.mockResolvedValue(around(3));
+      await playerCore.playStory({ id: 2, title: 'Story 2', audioPath: 'https://audio/2.wav' });
+      storyPlayed.mockClear();
+      trackPlayerFake.finish();
+      trackPlayerFake.emit(Event.PlaybackQueueEnded, { track: 0, position: 120 });
+      await settle();
 
-    expect(trackPlayerFake.queue.map((entry) => entry.url)).toEqual(['https://audio/3.wav']);
-    expect(storyPlayed.mock.calls).toEqual([['Unknown Story', 'Unknown Speaker', undefined, reported, true]]);
-    expect(storySpecific).toHaveBeenCalledTimes(1);
-    expect(windowIds()).toEqual([2, 3, 4]);
-  });
+      expect(trackPlayerFake.queue.map((entry) => entry.url)).toEqual(['https://audio/3.wav']);
+      expect(storyPlayed.mock.calls).toEqual([['Unknown Story', 'Unknown Speaker', undefined, reported, true]]);
+      expect(storySpecific).toHaveBeenCalledTimes(1);
+      expect(windowIds()).toEqual([2, 3, 4]);
+    },
+  );
 
   test('the end of a voice sample moves no window and reports nothing', async () => {
     audioService.setPlaylist([track(1), track(2)], 0, '7');

@@ -21,9 +21,7 @@ export async function PlaybackService(): Promise<void> {
   TrackPlayer.addEventListener(Event.RemotePlay, () => playerCommand('play', () => TrackPlayer.play()));
   TrackPlayer.addEventListener(Event.RemotePause, () => playerCommand('pause', () => TrackPlayer.pause()));
   TrackPlayer.addEventListener(Event.RemoteStop, () => playerCommand('stop', () => TrackPlayer.stop()));
-  TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) =>
-    playerCommand('seek', () => TrackPlayer.seekTo(position)),
-  );
+  TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) => playerCommand('seek', () => TrackPlayer.seekTo(position)));
   TrackPlayer.addEventListener(Event.RemoteNext, () => void advance('next'));
   TrackPlayer.addEventListener(Event.RemotePrevious, () => void advance('previous'));
   // the state, progress and end of a track: one set of listeners for the process

@@ -243,7 +243,11 @@ describe('the window', () => {
     service.setPlaylist([track(3), track(4, { speaker: speakerB })], 0);
     expect(service.getPreferredSpeaker()).toEqual(speakerA);
     expect(service.getCurrentPlaylistId()).toBeUndefined();
-    expect(service.getPlaylistInfo()).toEqual({ playlist: [track(3), track(4, { speaker: speakerB })], currentIndex: 0, currentTrack: track(3) });
+    expect(service.getPlaylistInfo()).toEqual({
+      playlist: [track(3), track(4, { speaker: speakerB })],
+      currentIndex: 0,
+      currentTrack: track(3),
+    });
   });
 
   test('playNext loads, plays and names the next track; at the end it returns none and keeps the index', async () => {
@@ -251,13 +255,9 @@ describe('the window', () => {
     service.setPlaylist([track(1), track(2), track(3, { coverImage: 'https://x/3.png' })], 1);
     await expect(service.playNext()).resolves.toEqual(track(3, { coverImage: 'https://x/3.png' }));
     await loaded();
-    expect(player.queue).toEqual([
-      { url: 'https://x/3.wav', title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' },
-    ]);
+    expect(player.queue).toEqual([{ url: 'https://x/3.wav', title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' }]);
     expect(player.state).toBe(State.Playing);
-    expect(player.callsOf('updateMetadataForTrack')).toEqual([
-      [0, { title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' }],
-    ]);
+    expect(player.callsOf('updateMetadataForTrack')).toEqual([[0, { title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' }]]);
     await expect(service.playNext()).resolves.toBeNull();
     expect(service.currentTrackIndex).toBe(2);
     expect(logs.warn).toHaveBeenCalledWith('No next track available');

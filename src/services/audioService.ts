@@ -2,15 +2,7 @@
 // beside it, the window of tracks around the playing story (previous, current, next).
 import type { ImageSourcePropType } from 'react-native';
 
-import {
-  Capability,
-  RepeatMode,
-  State,
-  TrackPlayer,
-  type Artwork,
-  type AudioAddress,
-  type PlayerTrack,
-} from '../platform/trackPlayer';
+import { Capability, RepeatMode, State, TrackPlayer, type Artwork, type AudioAddress, type PlayerTrack } from '../platform/trackPlayer';
 import type { Id, Speaker, Track } from '../types';
 import { APP_ICON } from '../utils/builtInImages';
 import { DEFAULT_AUDIO_PATH } from '../utils/track';
@@ -393,9 +385,6 @@ export class AudioService {
     this.loads = reset;
     await reset;
   }
-
-
-
 }
 
 export const audioService = AudioService.getInstance();

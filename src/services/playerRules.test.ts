@@ -155,7 +155,7 @@ describe('windows of a started story', () => {
     expect(plan.tracks.map((t) => t.id)).toEqual(['7']);
   });
 
-  test("resume of another story than the stored one saves neither the stored duration nor its neighbours", () => {
+  test('resume of another story than the stored one saves neither the stored duration nor its neighbours', () => {
     expect(resumeSaveInputs(story, record({ story: { id: 6 } }))).toEqual({
       story: { ...story },
       duration: 0,

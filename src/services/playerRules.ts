@@ -56,12 +56,7 @@ export function displayStory(track: Track, started: Maybe<Story>, current: Maybe
 }
 
 /** The story written into the last-played record for a window track. */
-export function savedStory(
-  track: Track,
-  started: Maybe<Story>,
-  current: Maybe<Story>,
-  windowPlaylistId: Maybe<string>,
-): Story {
+export function savedStory(track: Track, started: Maybe<Story>, current: Maybe<Story>, windowPlaylistId: Maybe<string>): Story {
   return compact<Story>({
     ...displayStory(track, started, current),
     subtitle: firstGiven(started?.subtitle, current?.subtitle),
@@ -233,10 +228,7 @@ export function isStopAtEnd(position: number, duration: number): boolean {
  * it has moved at least 4 s from the last saved position (none: another story, or nothing saved
  * yet). Position 0 is never written this way, so a reload never writes 0 over a saved place.
  */
-export function playingSavePosition(
-  reading: { position: number; duration: number },
-  lastSaved: number | undefined,
-): number | undefined {
+export function playingSavePosition(reading: { position: number; duration: number }, lastSaved: number | undefined): number | undefined {
   if (!hasStarted(reading)) return undefined;
   if (lastSaved !== undefined && Math.abs(reading.position - lastSaved) < SAVE_STEP_SECONDS) return undefined;
   return reading.position;

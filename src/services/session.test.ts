@@ -9,7 +9,12 @@ function setup(initial = 'active') {
       sent.push({ kind: `App Opened ${openType}`, payload: extra });
     },
   };
-  const controller = new SessionController(initial, () => sender, () => clock, () => 0.123456789);
+  const controller = new SessionController(
+    initial,
+    () => sender,
+    () => clock,
+    () => 0.123456789,
+  );
   return {
     controller,
     sent,

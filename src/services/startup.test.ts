@@ -52,7 +52,12 @@ afterEach(() => {
 let clock = 1_000_000;
 function newController(): SessionController {
   clock = 1_000_000;
-  return new SessionController('active', () => mixpanelSessionSender, () => clock, () => 0.5);
+  return new SessionController(
+    'active',
+    () => mixpanelSessionSender,
+    () => clock,
+    () => 0.5,
+  );
 }
 
 const settle = async () => {
@@ -85,7 +90,13 @@ describe('start-up', () => {
     expect(eventsNamed('App Opened')).toEqual([
       [
         'App Opened',
-        { open_type: 'cold_start', timestamp: expect.any(String), app_account_token: token, platform: 'android', session_id: controller.sessionId },
+        {
+          open_type: 'cold_start',
+          timestamp: expect.any(String),
+          app_account_token: token,
+          platform: 'android',
+          session_id: controller.sessionId,
+        },
       ],
     ]);
     expect(controller.accountToken).toBe(token);

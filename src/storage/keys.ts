@@ -128,9 +128,8 @@ export const storedKeys = {
   '@bible_streak_date': text(isoTimeText, asText),
   '@bible_streak_max': text(countText, String, 0),
   /** decimal text of a speed of the cycle ("1", "1.2", "0.75") */
-  player_playback_rate: text(
-    v.pipe(decimalText, v.check(isPlaybackSpeed), v.transform(roundRate)),
-    (rate: number) => String(roundRate(rate)),
+  player_playback_rate: text(v.pipe(decimalText, v.check(isPlaybackSpeed), v.transform(roundRate)), (rate: number) =>
+    String(roundRate(rate)),
   ),
   /** liked story ids in the order liked; new ones are written as texts */
   liked_stories: json(idList, [] as Id[]),

@@ -56,7 +56,12 @@ function neighborsFromStored(value: unknown): PlaylistNeighbors | undefined {
 
 /** A record without `story` doesn't decode; every other field falls back on its own. */
 export const lastPlayedRecord = v.pipe(
-  v.looseObject({ story: jsonRecord, timestamp: v.optional(seconds, 0), progress: v.optional(v.unknown()), playlist: v.optional(v.unknown()) }),
+  v.looseObject({
+    story: jsonRecord,
+    timestamp: v.optional(seconds, 0),
+    progress: v.optional(v.unknown()),
+    playlist: v.optional(v.unknown()),
+  }),
   v.transform((stored): LastPlayedRecord => {
     const progress = isRecord(stored.progress) ? stored.progress : {};
     const record: LastPlayedRecord = {

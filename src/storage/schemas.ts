@@ -57,10 +57,7 @@ export const integerText = v.pipe(
 
 /** Seconds into a story: a finite number ≥ 0, or its decimal text; anything else is 0. */
 export const seconds = v.fallback(
-  v.union([
-    v.pipe(v.number(), v.finite(), v.minValue(0)),
-    v.pipe(v.string(), v.regex(DECIMAL), v.transform(Number), v.finite()),
-  ]),
+  v.union([v.pipe(v.number(), v.finite(), v.minValue(0)), v.pipe(v.string(), v.regex(DECIMAL), v.transform(Number), v.finite())]),
   0,
 );
 

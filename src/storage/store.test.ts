@@ -70,8 +70,16 @@ const DECODED: { [K in StoredKey]?: Record<string, unknown> } = {
   IS_CHAT_FIRST_VISIT: { 'JSON true': true },
   ONBOARDING_SEEN: { 'JSON true': true },
   scrollToStoryId: { 'a number as JSON text': 5, negative: -3 },
-  dailyVerse: Object.fromEntries(Object.entries(FORMS).filter(([, text]) => text).map(([form, text]) => [form, text])),
-  dailyVerseDate: Object.fromEntries(Object.entries(FORMS).filter(([, text]) => text).map(([form, text]) => [form, text])),
+  dailyVerse: Object.fromEntries(
+    Object.entries(FORMS)
+      .filter(([, text]) => text)
+      .map(([form, text]) => [form, text]),
+  ),
+  dailyVerseDate: Object.fromEntries(
+    Object.entries(FORMS)
+      .filter(([, text]) => text)
+      .map(([form, text]) => [form, text]),
+  ),
 };
 
 const cases = (Object.keys(storedKeys) as StoredKey[]).flatMap((key) =>
@@ -82,16 +90,19 @@ describe.each(cases)('%s stored as %s', (key, form, text) => {
   const decoded = DECODED[key]?.[form];
   const isCorrupt = text !== null && text !== '' && decoded === undefined;
 
-  test(isCorrupt ? 'reads as its fallback; the next write keeps the old text aside' : 'reads as given; the next write replaces it', async () => {
-    if (text !== null) await AsyncStorage.setItem(key, text);
-    await expect(readStored(key)).resolves.toEqual(decoded ?? storedKeys[key].fallback);
+  test(
+    isCorrupt ? 'reads as its fallback; the next write keeps the old text aside' : 'reads as given; the next write replaces it',
+    async () => {
+      if (text !== null) await AsyncStorage.setItem(key, text);
+      await expect(readStored(key)).resolves.toEqual(decoded ?? storedKeys[key].fallback);
 
-    const [value, storedText] = SAMPLES[key];
-    await writeStored(key, value as never);
-    expect(await raw(key)).toBe(storedText);
-    expect(await raw(corruptKey(key))).toBe(isCorrupt ? text : null);
-    await expect(readStored(key)).resolves.toEqual(value);
-  });
+      const [value, storedText] = SAMPLES[key];
+      await writeStored(key, value as never);
+      expect(await raw(key)).toBe(storedText);
+      expect(await raw(corruptKey(key))).toBe(isCorrupt ? text : null);
+      await expect(readStored(key)).resolves.toEqual(value);
+    },
+  );
 });
 
 describe('serialised reads and writes', () => {
@@ -155,10 +166,7 @@ describe('after a failed read', () => {
     await expect(writeStored('liked_stories', ['9'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
     await expect(updateStored('liked_stories', (ids) => [...ids, '3'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
     await expect(removeStoredMany(['liked_stories'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringContaining('"liked_stories" was not written'),
-      expect.any(Error),
-    );
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('"liked_stories" was not written'), expect.any(Error));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });
@@ -167,9 +175,7 @@ describe('after a failed read', () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('busy'));
     await expect(readStoredMany(['@bible_streak', '@bible_streak_max'])).rejects.toThrow('busy');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
-    await expect(writeStoredMany({ '@bible_streak': 1, '@bible_streak_max': 1 })).rejects.toBeInstanceOf(
-      StoredValueUnreadableError,
-    );
+    await expect(writeStoredMany({ '@bible_streak': 1, '@bible_streak_max': 1 })).rejects.toBeInstanceOf(StoredValueUnreadableError);
   });
 });
 
@@ -252,7 +258,13 @@ describe('decoders', () => {
   test('user flags: the texts "true"/"false" are flags; a field that fits no rule reads as absent, unknown fields stay', async () => {
     await AsyncStorage.setItem(
       'userData',
-      JSON.stringify({ hasSeenFeedbackModal: 'false', hasCompletedTooltipFlow: 'true', hasSeenPlaylistTooltip: 3, question: 7, extra: [1] }),
+      JSON.stringify({
+        hasSeenFeedbackModal: 'false',
+        hasCompletedTooltipFlow: 'true',
+        hasSeenPlaylistTooltip: 3,
+        question: 7,
+        extra: [1],
+      }),
     );
     await expect(readStored('userData')).resolves.toEqual({
       hasSeenFeedbackModal: false,
@@ -267,7 +279,10 @@ describe('decoders', () => {
   });
 
   test('last played: a position stored as text resumes from it; a record without a story does not decode', async () => {
-    await AsyncStorage.setItem('@bible_last_played_story', JSON.stringify({ story: { id: 1 }, progress: { position: '30', duration: -4 } }));
+    await AsyncStorage.setItem(
+      '@bible_last_played_story',
+      JSON.stringify({ story: { id: 1 }, progress: { position: '30', duration: -4 } }),
+    );
     await expect(readStored('@bible_last_played_story')).resolves.toMatchObject({ progress: { position: 30, duration: 0 } });
     await AsyncStorage.setItem('@bible_last_played_story', JSON.stringify({ story: [1], progress: {} }));
     await expect(readStored('@bible_last_played_story')).resolves.toBeUndefined();

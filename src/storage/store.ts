@@ -55,10 +55,7 @@ function serialised<T>(keys: readonly StoredKey[], work: () => Promise<T>): Prom
 }
 
 /** What a stored text reads as: the decoded value, the fallback, or undecodable. Pure. */
-export function decodeStoredText<K extends StoredKey>(
-  key: K,
-  raw: string | null,
-): { value: ReadValue<K>; decodes: boolean } {
+export function decodeStoredText<K extends StoredKey>(key: K, raw: string | null): { value: ReadValue<K>; decodes: boolean } {
   const entry = entryOf(key);
   const fallback = entry.fallback as ReadValue<K>;
   if (raw === null || raw === '') return { value: fallback, decodes: true };
@@ -153,9 +150,7 @@ export function readStored<K extends StoredKey>(key: K): Promise<ReadValue<K>> {
 }
 
 /** Several keys read together (one multi-get). */
-export function readStoredMany<const Ks extends readonly StoredKey[]>(
-  keys: Ks,
-): Promise<{ [K in Ks[number]]: ReadValue<K> }> {
+export function readStoredMany<const Ks extends readonly StoredKey[]>(keys: Ks): Promise<{ [K in Ks[number]]: ReadValue<K> }> {
   return serialised(keys, async () => {
     let rows: readonly (readonly [string, string | null])[];
     try {

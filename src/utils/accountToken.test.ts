@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { randomUUID } from 'expo-crypto';
 
-import {
-  APP_ACCOUNT_TOKEN_KEY,
-  getOrCreateAppAccountToken,
-  randomUuidV4,
-  resetAccountTokenStateForTests,
-} from './accountToken';
+import { APP_ACCOUNT_TOKEN_KEY, getOrCreateAppAccountToken, randomUuidV4, resetAccountTokenStateForTests } from './accountToken';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn() }));
 
@@ -82,9 +77,12 @@ describe('getOrCreateAppAccountToken', () => {
 
 describe('new tokens', () => {
   it.each([
-    ['randomUUID throws (a browser page outside a secure context)', () => {
-      throw new TypeError('crypto.randomUUID is not a function');
-    }],
+    [
+      'randomUUID throws (a browser page outside a secure context)',
+      () => {
+        throw new TypeError('crypto.randomUUID is not a function');
+      },
+    ],
     ['randomUUID gives nothing', () => undefined as unknown as `${string}-${string}-${string}-${string}-${string}`],
   ])('are still version-4 UUIDs when %s', async (_case, impl) => {
     jest.mocked(randomUUID).mockImplementation(impl);

@@ -66,7 +66,15 @@ describe('renderInlineMarkdown', () => {
         ['plain', ' g'],
       ],
     ],
-    ['italic inside a word', 'snake_case_name', [['plain', 'snake'], ['italic', 'case'], ['plain', 'name']]],
+    [
+      'italic inside a word',
+      'snake_case_name',
+      [
+        ['plain', 'snake'],
+        ['italic', 'case'],
+        ['plain', 'name'],
+      ],
+    ],
     ['markers never span a line break', '**open\nclose**', [['plain', '**open\nclose**']]],
     ['single star never spans a CR', '*a\rb*', [['plain', '*a\rb*']]],
     ['underscore never spans a line separator', '_a\u2028b_', [['plain', '_a\u2028b_']]],
@@ -74,9 +82,23 @@ describe('renderInlineMarkdown', () => {
     ['two stars stay as typed', 'x ** y', [['plain', 'x ** y']]],
     ['two underscores stay as typed', '__', [['plain', '__']]],
     ['markers inside a bold run are shown as typed', '**a _b_ c**', [['bold', 'a _b_ c']]],
-    ['shortest run wins', '*a* b*', [['bold', 'a'], ['plain', ' b*']]],
+    [
+      'shortest run wins',
+      '*a* b*',
+      [
+        ['bold', 'a'],
+        ['plain', ' b*'],
+      ],
+    ],
     ['unmatched marker is plain', 'a *b', [['plain', 'a *b']]],
-    ['star run containing a double star', '*a**', [['bold', 'a'], ['plain', '*']]],
+    [
+      'star run containing a double star',
+      '*a**',
+      [
+        ['bold', 'a'],
+        ['plain', '*'],
+      ],
+    ],
   ])('%s', (_name, input, expected) => {
     expect(renderInlineMarkdown(input).map((run) => [run.kind, run.text])).toEqual(expected);
   });
@@ -85,7 +107,11 @@ describe('renderInlineMarkdown', () => {
 describe('parseAndRenderTranscription', () => {
   test.each<[string, string, FormattedBlock[]]>([
     ['plain text', 'Once upon\n\n# Time', [p('Once upon'), h(1, 'Time')]],
-    ['numbered object, heading then paragraph', '{"1":"# The Call","2":"Samuel heard a voice."}', [h(1, 'The Call'), p('Samuel heard a voice.')]],
+    [
+      'numbered object, heading then paragraph',
+      '{"1":"# The Call","2":"Samuel heard a voice."}',
+      [h(1, 'The Call'), p('Samuel heard a voice.')],
+    ],
     ['numbered members in rising order, then the rest', '{"b":"B","10":"ten","2":"two"}', [p('two'), p('ten'), p('B')]],
     ['list of texts', '["one","two"]', [p('one'), p('two')]],
     ['a non-text member formats the whole text', '{"1":"a","2":3}', [p('{"1":"a","2":3}')]],

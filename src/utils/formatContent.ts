@@ -175,9 +175,7 @@ export function isMeaningfulTranscription(raw: string): boolean {
   const { value } = parsed;
   if (typeof value === 'string') return !isBlank(value);
   if (value !== null && typeof value === 'object') {
-    return Object.values(value as Record<string, unknown>).some(
-      (piece) => typeof piece === 'string' && !isBlank(piece),
-    );
+    return Object.values(value as Record<string, unknown>).some((piece) => typeof piece === 'string' && !isBlank(piece));
   }
   return false;
 }

@@ -6,7 +6,12 @@ describe('right-to-left values', () => {
 
   test.each([
     ['rtlMargin(0, 24)', (v: typeof ltr) => v.rtlMargin(0, 24), { marginLeft: 0, marginRight: 24 }, { marginLeft: 24, marginRight: 0 }],
-    ['rtlPadding(4, 10)', (v: typeof ltr) => v.rtlPadding(4, 10), { paddingLeft: 4, paddingRight: 10 }, { paddingLeft: 10, paddingRight: 4 }],
+    [
+      'rtlPadding(4, 10)',
+      (v: typeof ltr) => v.rtlPadding(4, 10),
+      { paddingLeft: 4, paddingRight: 10 },
+      { paddingLeft: 10, paddingRight: 4 },
+    ],
     ['rtlPosition(0, 8)', (v: typeof ltr) => v.rtlPosition(0, 8), { left: 8, right: 0 }, { left: 0, right: 8 }],
     ['rtlTransform()', (v: typeof ltr) => v.rtlTransform(), [{ scaleX: 1 }], [{ scaleX: -1 }]],
     ['rtlTextAlign', (v: typeof ltr) => v.rtlTextAlign, { textAlign: 'left' }, { textAlign: 'right' }],

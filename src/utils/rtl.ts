@@ -19,8 +19,7 @@ export function makeRtlValues(rtl: boolean) {
     rtlStyle: <T>(ltr: T, rtlValue: T): T => (rtl ? rtlValue : ltr),
     rtlDirection: (rtl ? 'row-reverse' : 'row') as ViewStyle['flexDirection'],
     rtlAlign: (rtl ? 'flex-end' : 'flex-start') as ViewStyle['alignItems'],
-    rtlMargin: (start: number, end: number) =>
-      rtl ? { marginLeft: end, marginRight: start } : { marginLeft: start, marginRight: end },
+    rtlMargin: (start: number, end: number) => (rtl ? { marginLeft: end, marginRight: start } : { marginLeft: start, marginRight: end }),
     rtlPadding: (start: number, end: number) =>
       rtl ? { paddingLeft: end, paddingRight: start } : { paddingLeft: start, paddingRight: end },
     // end-side offset first, start-side second
@@ -31,14 +30,5 @@ export function makeRtlValues(rtl: boolean) {
   };
 }
 
-export const {
-  rtlStyle,
-  rtlDirection,
-  rtlAlign,
-  rtlMargin,
-  rtlPadding,
-  rtlPosition,
-  rtlTransform,
-  rtlTextAlign,
-  rtlJustifyContent,
-} = rtlValues;
+export const { rtlStyle, rtlDirection, rtlAlign, rtlMargin, rtlPadding, rtlPosition, rtlTransform, rtlTextAlign, rtlJustifyContent } =
+  rtlValues;

@@ -100,7 +100,11 @@ describe('last played', () => {
   test('damaged parts of a stored record read as absent', async () => {
     await AsyncStorage.setItem(
       LAST_PLAYED_KEY,
-      JSON.stringify({ story: { id: 3, coverImage: { builtInImage: 'gone' } }, progress: 'x', playlist: { previousTrack: 5, nextTrack: next } }),
+      JSON.stringify({
+        story: { id: 3, coverImage: { builtInImage: 'gone' } },
+        progress: 'x',
+        playlist: { previousTrack: 5, nextTrack: next },
+      }),
     );
     expect(await getLastPlayedStory()).toEqual({
       story: { id: 3 },

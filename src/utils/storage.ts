@@ -54,11 +54,7 @@ export async function saveLastPlayedStory(
     };
     if (playlist) record.playlist = playlist;
     await writeStored(LAST_PLAYED_KEY, record);
-    console.log(
-      '💾 LastPlayedStorage: Saved last played story:',
-      story.title,
-      ...(playlist ? ['with playlist info'] : []),
-    );
+    console.log('💾 LastPlayedStorage: Saved last played story:', story.title, ...(playlist ? ['with playlist info'] : []));
   } catch (error) {
     console.error('❌ LastPlayedStorage: Error saving last played story:', error);
   }

@@ -31,14 +31,7 @@ describe('audio_url readers', () => {
     ['object with empty audio_url', { audio_url: '', url: 'Y' }, DEFAULT_AUDIO_PATH, undefined, undefined, []],
     ['object with url, voice, length', { url: 'Y', voice: 'A', length: '3 min' }, 'Y', 'A', undefined, ['A']],
     ['object with neither key', { voice: '' }, DEFAULT_AUDIO_PATH, '', undefined, []],
-    [
-      'first entry without voice',
-      [{ url: 'U0' }, { voice: 'B', url: 'U2' }],
-      'U0',
-      undefined,
-      undefined,
-      ['B'],
-    ],
+    ['first entry without voice', [{ url: 'U0' }, { voice: 'B', url: 'U2' }], 'U0', undefined, undefined, ['B']],
     ['first entry without url', [{ voice: 'A' }], DEFAULT_AUDIO_PATH, 'A', undefined, ['A']],
     ['junk entries', [null, 7, { voice: 'C', url: 'U3' }], DEFAULT_AUDIO_PATH, undefined, undefined, ['C']],
   ])('%s', (_name, value, url, voice, length, voices) => {
@@ -59,7 +52,15 @@ describe('audio_url readers', () => {
     [twoVoices, undefined, 'https://x/u1.mp3', undefined],
     [{ url: 'Y', voice: 'A', custom_transcription: 'S' }, 'A', 'Y', undefined],
     [undefined, 'A', DEFAULT_AUDIO_PATH, undefined],
-    [[{ voice: 'A', url: '' }, { voice: 'A', url: 'U9' }], 'A', DEFAULT_AUDIO_PATH, undefined],
+    [
+      [
+        { voice: 'A', url: '' },
+        { voice: 'A', url: 'U9' },
+      ],
+      'A',
+      DEFAULT_AUDIO_PATH,
+      undefined,
+    ],
   ])('voice %# picks its recording and text', (value, voice, url, text) => {
     expect(getAudioUrlForVoice(value, voice, DEFAULT_AUDIO_PATH)).toBe(url);
     expect(getTranscriptionForVoice(value, voice)).toBe(text);
@@ -84,28 +85,14 @@ describe('processApiTrack', () => {
 
   test.each<[string, unknown, Speaker | undefined, string, Speaker | undefined, string | undefined]>([
     ['speaker with a recording', twoVoices, speakerB, 'https://x/u2.mp3', speakerB, 'T'],
-    [
-      'speaker name in another case',
-      twoVoices,
-      { id: 3, name: 'b', description: '' },
-      'https://x/u1.mp3',
-      synthetic,
-      undefined,
-    ],
+    ['speaker name in another case', twoVoices, { id: 3, name: 'b', description: '' }, 'https://x/u1.mp3', synthetic, undefined],
     ['no speaker', twoVoices, undefined, 'https://x/u1.mp3', synthetic, undefined],
     ['speaker with empty name', twoVoices, { id: 4, name: '' }, 'https://x/u1.mp3', { id: 4, name: '' }, undefined],
     ['no audio_url', undefined, speakerB, DEFAULT_AUDIO_PATH, speakerB, undefined],
     ['no audio_url, no speaker', undefined, undefined, DEFAULT_AUDIO_PATH, undefined, undefined],
     ['empty list', [], speakerB, DEFAULT_AUDIO_PATH, speakerB, undefined],
     ['single record keeps the speaker', { url: 'Y', voice: 'A' }, speakerB, 'Y', speakerB, undefined],
-    [
-      'first entry without voice',
-      [{ url: 'U0' }],
-      undefined,
-      'U0',
-      { id: -1, name: '', description: 'Speaker' },
-      undefined,
-    ],
+    ['first entry without voice', [{ url: 'U0' }], undefined, 'U0', { id: -1, name: '', description: 'Speaker' }, undefined],
   ])('%s', (_name, audioUrl, speaker, url, expectedSpeaker, text) => {
     const track = processApiTrack(story(audioUrl), speaker, DEFAULT_AUDIO_PATH);
     expect(track).toEqual({

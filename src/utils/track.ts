@@ -76,11 +76,7 @@ export function getAllVoicesFromAudioUrl(value: unknown): string[] {
   return list.map((entry) => entry.voice).filter(filledText);
 }
 
-export function getAudioUrlForVoice(
-  value: unknown,
-  voice: string | null | undefined,
-  defaultPath: string = DEFAULT_AUDIO_PATH,
-): string {
+export function getAudioUrlForVoice(value: unknown, voice: string | null | undefined, defaultPath: string = DEFAULT_AUDIO_PATH): string {
   if (isEmpty(value) || isEmpty(voice)) return getAudioUrl(value, defaultPath);
   const match = entries(value)?.find((entry) => entry.voice === voice);
   // a matching entry without an address falls back like a narrator without a recording
@@ -104,11 +100,7 @@ export function firstVoiceSpeaker(value: unknown): Speaker {
   return { id: -1, name: voice ?? '', description: 'Speaker' };
 }
 
-export function processApiTrack(
-  story: ApiTrack,
-  speaker?: Speaker | null,
-  defaultPath: string = DEFAULT_AUDIO_PATH,
-): Track {
+export function processApiTrack(story: ApiTrack, speaker?: Speaker | null, defaultPath: string = DEFAULT_AUDIO_PATH): Track {
   const value: unknown = story.audio_url;
   const name = speaker?.name;
   const audioUrl = getAudioUrlForVoice(value, name, defaultPath);

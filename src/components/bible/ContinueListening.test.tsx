@@ -29,9 +29,7 @@ describe('ContinueListening', () => {
   it('while a story plays: "Now playing", its title and its list as a link apart from the card', async () => {
     const onStoryPress = jest.fn();
     const onPlaylistPress = jest.fn();
-    await render(
-      <ContinueListening lastPlayed={record()} isNowPlaying onStoryPress={onStoryPress} onPlaylistPress={onPlaylistPress} />,
-    );
+    await render(<ContinueListening lastPlayed={record()} isNowPlaying onStoryPress={onStoryPress} onPlaylistPress={onPlaylistPress} />);
     expect(screen.getByText('Now playing')).toBeOnTheScreen();
     expect(screen.getByText('Noah and the Flood')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Genesis'));

@@ -109,9 +109,7 @@ function EpisodeRowView({
           <View style={styles.end}>
             <Text style={styles.length}>{lengthLabel}</Text>
             <View style={styles.badges}>
-              {completed && available && (
-                <Image source={CHECK_ICON} style={styles.check} contentFit="contain" testID="completed-badge" />
-              )}
+              {completed && available && <Image source={CHECK_ICON} style={styles.check} contentFit="contain" testID="completed-badge" />}
               {available ? heart : <Text style={styles.hourglass}>⏳</Text>}
             </View>
           </View>

@@ -51,9 +51,7 @@ export function SeasonPage({
 }: SeasonPageProps) {
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
-  );
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }));
   // up by half the scroll, at most half the band; not down when pulled
   const pictureShift = scrollY.interpolate({
     inputRange: [0, PICTURE_BAND],

@@ -6,7 +6,12 @@ import type { CatalogueStory } from '../../api/types';
 import { Text } from '../common/Text';
 import { StorySearchResults, type StorySearchResultsProps } from './StorySearchResults';
 
-const DAVID: CatalogueStory = { storyId: 19, title: 'David and Goliath', thumbnail_url: 'https://img/19-small.png', imageUrl: 'https://img/19.png' };
+const DAVID: CatalogueStory = {
+  storyId: 19,
+  title: 'David and Goliath',
+  thumbnail_url: 'https://img/19-small.png',
+  imageUrl: 'https://img/19.png',
+};
 
 async function show(props: Partial<StorySearchResultsProps>) {
   const onOpen = jest.fn();
@@ -52,6 +57,9 @@ describe('StorySearchResults', () => {
   it('draws each result with its small cover, else its full one', async () => {
     await show({ results: [DAVID, { storyId: 20, title: 'Ruth', imageUrl: 'https://img/20.png' }] });
     const covers = screen.getAllByTestId('story-card-cover').map((cover) => [cover.props.source].flat()[0]);
-    expect(covers).toEqual([expect.objectContaining({ uri: 'https://img/19-small.png' }), expect.objectContaining({ uri: 'https://img/20.png' })]);
+    expect(covers).toEqual([
+      expect.objectContaining({ uri: 'https://img/19-small.png' }),
+      expect.objectContaining({ uri: 'https://img/20.png' }),
+    ]);
   });
 });

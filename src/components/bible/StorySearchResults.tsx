@@ -24,16 +24,7 @@ export interface StorySearchResultsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function StorySearchResults({
-  term,
-  results,
-  searching,
-  skeleton,
-  isCompleted,
-  onOpen,
-  namespace,
-  style,
-}: StorySearchResultsProps) {
+export function StorySearchResults({ term, results, searching, skeleton, isCompleted, onOpen, namespace, style }: StorySearchResultsProps) {
   const { t } = useTranslation([namespace]);
   const count = searching ? t('searching', 'Searching...') : `${results.length} ${t('results', 'results')}`;
 

@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     alignItems: 'center',
   },
-  title: { alignSelf: 'stretch', paddingHorizontal: spacing.xs, fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, color: colors.black },
+  title: {
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.xs,
+    fontSize: fontSizes.lg,
+    fontWeight: fontWeights.semibold,
+    color: colors.black,
+  },
   pill: {
     borderWidth: 1,
     borderColor: colors.progressOrange,

@@ -22,9 +22,7 @@ export function UnavailableStoryModal({ visible, onClose, storyTitle }: Unavaila
           </View>
           <Text style={styles.title}>{t('story_not_available', 'Story Not Available')}</Text>
           {storyTitle !== '' && <Text style={styles.storyTitle}>{`"${storyTitle}"`}</Text>}
-          <Text style={styles.message}>
-            {t('story_coming_soon', 'This story is not available yet. It will be released soon!')}
-          </Text>
+          <Text style={styles.message}>{t('story_coming_soon', 'This story is not available yet. It will be released soon!')}</Text>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.button} testID="unavailable-story-ok">
             <Text style={styles.buttonText}>{t('ok', 'OK')}</Text>
           </Pressable>
@@ -59,8 +57,20 @@ const styles = StyleSheet.create({
   },
   hourglass: { fontSize: fontSizes.headline },
   title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.textPrimary, marginBottom: spacing.sm },
-  storyTitle: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.brown, marginBottom: spacing.sm, textAlign: 'center' },
+  storyTitle: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.brown,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
+  },
   message: { fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'center', marginBottom: spacing.xl },
-  button: { alignSelf: 'stretch', backgroundColor: colors.amber, borderRadius: radii.pill, paddingVertical: spacing.md, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.amber,
+    borderRadius: radii.pill,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
   buttonText: { color: colors.white, fontSize: fontSizes.lg, fontWeight: fontWeights.semibold },
 });

@@ -135,7 +135,11 @@ describe('seasonRouteOf', () => {
 
   it.each<[string, LastPlayedRecord, { id: number; playlistId: unknown } | undefined]>([
     ["the story's own playlist id without a window", record(1, 1, { playlist: undefined }), { id: 101, playlistId: 101 }],
-    ['a playlist id of letters: season 0, never NaN', record(1, 1, { playlist: { playlistId: '65f1c0a9be' } }), { id: 0, playlistId: '65f1c0a9be' }],
+    [
+      'a playlist id of letters: season 0, never NaN',
+      record(1, 1, { playlist: { playlistId: '65f1c0a9be' } }),
+      { id: 0, playlistId: '65f1c0a9be' },
+    ],
     ['no playlist id anywhere', { ...record(1, 1, { playlist: undefined }), story: { ...saved, playlist_id: undefined } }, undefined],
   ])('%s', (_case, input, expected) => {
     const route = seasonRouteOf(input);

@@ -46,8 +46,7 @@ export function showsNextTrack(record: LastPlayedRecord | null | undefined): boo
   return next !== undefined && next !== null && playedFraction(record) >= NEXT_TRACK_THRESHOLD;
 }
 
-const givenImage = (image: StoryImage | null | undefined): image is StoryImage =>
-  image !== undefined && image !== null && image !== '';
+const givenImage = (image: StoryImage | null | undefined): image is StoryImage => image !== undefined && image !== null && image !== '';
 const givenId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 export interface ContinueTarget {

@@ -47,7 +47,7 @@ describe('seasonParamsOf', () => {
     ...over,
   });
 
-  it('opens the season with the card\'s name, count, picture and the id as text', () => {
+  it("opens the season with the card's name, count, picture and the id as text", () => {
     expect(seasonParamsOf(playlist())).toEqual({
       story: {
         id: 101,
@@ -99,7 +99,12 @@ describe('centredRowOffset', () => {
 });
 
 describe('season rows', () => {
-  const row: CatalogueStory = { storyId: '17', title: 'The Ten Commandments', available: true, audioUrl: [{ voice: 'Grace', length: '6 min' }] };
+  const row: CatalogueStory = {
+    storyId: '17',
+    title: 'The Ten Commandments',
+    available: true,
+    audioUrl: [{ voice: 'Grace', length: '6 min' }],
+  };
 
   it('a row opens with every field, its id as a number and its own id as parent', () => {
     expect(seasonRowStory(row, '104', 'Moses')).toEqual({

@@ -15,14 +15,7 @@ export function AlertHost() {
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View
-          key={current.id}
-          style={styles.card}
-          role="alertdialog"
-          aria-modal
-          aria-label={current.title}
-          testID="alert-dialog"
-        >
+        <View key={current.id} style={styles.card} role="alertdialog" aria-modal aria-label={current.title} testID="alert-dialog">
           <ScrollView style={styles.texts}>
             <Text style={styles.title} testID="alert-title" role="heading">
               {current.title}

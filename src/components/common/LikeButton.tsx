@@ -55,9 +55,7 @@ function LikeButtonView({ storyId, size = 20, containerSize = 40, showContainer 
       accessibilityLabel={isLiked ? 'Unlike' : 'Like'}
       accessibilityState={{ selected: isLiked, disabled: isLoading }}
       style={
-        showContainer
-          ? [styles.container, { width: containerSize, height: containerSize, borderRadius: containerSize / 2 }]
-          : undefined
+        showContainer ? [styles.container, { width: containerSize, height: containerSize, borderRadius: containerSize / 2 }] : undefined
       }
     >
       {icon}

@@ -33,7 +33,13 @@ export default function NavigationBar({
   return (
     <View style={[styles.bar, clsContainer]}>
       {showBackButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="navigation-back" onPress={goBack} style={clsBackIconContainer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="navigation-back"
+          onPress={goBack}
+          style={clsBackIconContainer}
+        >
           <Image source={require('../../../assets/backIcon.png')} style={styles.back} tintColor={colors.black} />
         </Pressable>
       ) : (

@@ -41,8 +41,7 @@ export function computeToolTipLayout(input: ToolTipLayoutInput): ToolTipLayout {
   else if (placement === 'bottom' && !fitsBelow && fitsAbove) placement = 'top';
 
   const width = Math.max(0, window.width - 2 * inset);
-  const contentY =
-    placement === 'top' ? anchor.y - arrowHeight - contentHeight : anchor.y + anchor.height + arrowHeight;
+  const contentY = placement === 'top' ? anchor.y - arrowHeight - contentHeight : anchor.y + anchor.height + arrowHeight;
   const arrowY = placement === 'top' ? anchor.y - arrowHeight : anchor.y + anchor.height;
 
   // the arrow points at the anchor's middle but never leaves the box

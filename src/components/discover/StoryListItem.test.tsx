@@ -58,7 +58,15 @@ describe('StoryListItem press', () => {
 
   test('a story opens through the speaker rule with its fields', async () => {
     await render(
-      <StoryListItem id={19} title="David and Goliath" subtitle="Story of David" artist="Story of David" duration="5 min" image="https://x/19.png" audioPath="assets/DavidAndGoliath.mp3" />,
+      <StoryListItem
+        id={19}
+        title="David and Goliath"
+        subtitle="Story of David"
+        artist="Story of David"
+        duration="5 min"
+        image="https://x/19.png"
+        audioPath="assets/DavidAndGoliath.mp3"
+      />,
     );
     await fireEvent.press(screen.getByTestId('story-list-item-19'));
     expect(navigateToStory).toHaveBeenCalledWith(expect.anything(), {

@@ -89,13 +89,7 @@ export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps
         style={[styles.sheet, { paddingBottom: spacing.xxxl + insets.bottom, transform: [{ translateY }] }]}
         testID="feedback-sheet"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.close}
-          testID="feedback-close"
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} testID="feedback-close">
           <Text style={styles.closeCross}>×</Text>
         </Pressable>
         <View style={styles.badge}>

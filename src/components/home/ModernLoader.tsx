@@ -61,10 +61,7 @@ export function ModernLoader({ color = colors.white, size = 'large', opacity, sc
         {dots.map((value, index) => (
           <Animated.View
             key={index}
-            style={[
-              styles.dot,
-              { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, transform: [{ scale: value }] },
-            ]}
+            style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, transform: [{ scale: value }] }]}
           />
         ))}
       </View>

@@ -31,9 +31,7 @@ export function NewSectionCard({ onPress }: NewSectionCardProps) {
   const [pictureOpacity] = useState(() => new Animated.Value(0));
 
   const heading = (
-    <Text style={[styles.heading, rtlPadding(SIDE, SIDE), rtlTextAlign]}>
-      {t('new_section_this_week', 'New section this week')}
-    </Text>
+    <Text style={[styles.heading, rtlPadding(SIDE, SIDE), rtlTextAlign]}>{t('new_section_this_week', 'New section this week')}</Text>
   );
 
   if (isLoading) {

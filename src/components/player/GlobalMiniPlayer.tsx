@@ -32,18 +32,13 @@ export default function GlobalMiniPlayer({ bottomPosition = DEFAULT_BOTTOM_POSIT
   const cover = coverSource(currentStory.coverImage);
 
   return (
-    <View
-      style={[styles.bar, { bottom: miniPlayerBottom(currentRouteName, insets.bottom, bottomPosition) }]}
-      testID="mini-player"
-    >
+    <View style={[styles.bar, { bottom: miniPlayerBottom(currentRouteName, insets.bottom, bottomPosition) }]} testID="mini-player">
       <BlurView intensity={20.7} tint="light" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       {/* the controls sit beside the open area, not inside it: a button may not hold buttons */}
       <View style={styles.row}>
         <Pressable style={styles.open} onPress={handlePress} accessibilityRole="button" testID="mini-player-open">
-          <View style={styles.cover}>
-            {cover ? <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-          </View>
+          <View style={styles.cover}>{cover ? <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}</View>
           <Text style={styles.title} numberOfLines={1} testID="mini-player-title">
             {currentStory.title ?? ''}
           </Text>

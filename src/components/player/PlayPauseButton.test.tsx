@@ -31,7 +31,15 @@ describe('PlayPauseButton', () => {
     await renderButton({ isPlaying: false });
     expect(screen.getByTestId('play-pause')).toHaveAccessibleName('Play');
     await screen.rerender(
-      <PlayPauseButton isPlaying isBuffering={false} onPress={jest.fn()} iconSize={24} indicatorColor="#000" testID="play-pause" bufferingTestID="b" />,
+      <PlayPauseButton
+        isPlaying
+        isBuffering={false}
+        onPress={jest.fn()}
+        iconSize={24}
+        indicatorColor="#000"
+        testID="play-pause"
+        bufferingTestID="b"
+      />,
     );
     expect(screen.getByTestId('play-pause')).toHaveAccessibleName('Pause');
   });

@@ -45,10 +45,7 @@ export function PlayPauseButton({
       {isBuffering ? (
         <ActivityIndicator size={indicatorSize} color={indicatorColor} testID={bufferingTestID} />
       ) : (
-        <Image
-          source={isPlaying ? PAUSE_ICON : PLAY_ICON}
-          style={[{ width: iconSize, height: iconSize }, disabled && styles.disabled]}
-        />
+        <Image source={isPlaying ? PAUSE_ICON : PLAY_ICON} style={[{ width: iconSize, height: iconSize }, disabled && styles.disabled]} />
       )}
     </Pressable>
   );

@@ -39,7 +39,13 @@ describe('expo speech recogniser', () => {
     const given = handlers();
     recognizer.setHandlers(given);
     emit('speechstart');
-    emit('result', { isFinal: true, results: [{ transcript: 'I feel lost', confidence: 0.9 }, { transcript: 'I feel last', confidence: 0.2 }] });
+    emit('result', {
+      isFinal: true,
+      results: [
+        { transcript: 'I feel lost', confidence: 0.9 },
+        { transcript: 'I feel last', confidence: 0.2 },
+      ],
+    });
     emit('error', { error: 'network', message: 'offline' });
     expect(given.onSpeechStart).toHaveBeenCalledTimes(1);
     expect(given.onSpeechResults).toHaveBeenCalledWith(['I feel lost', 'I feel last']);

@@ -26,9 +26,7 @@ export function createSpeechRecognizer(): SpeechRecognizer {
         ExpoSpeechRecognitionModule.addListener('result', (event) =>
           handlers.onSpeechResults(event.results.map((result) => result.transcript)),
         ),
-        ExpoSpeechRecognitionModule.addListener('error', (event) =>
-          handlers.onSpeechError({ code: event.error, message: event.message }),
-        ),
+        ExpoSpeechRecognitionModule.addListener('error', (event) => handlers.onSpeechError({ code: event.error, message: event.message })),
       ];
     },
     removeAllHandlers,

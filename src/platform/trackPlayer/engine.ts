@@ -309,8 +309,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
   }
 }
 
-export const wantsNext = (options: PlayerOptions | undefined): boolean =>
-  options?.capabilities?.includes(Capability.SkipToNext) === true;
+export const wantsNext = (options: PlayerOptions | undefined): boolean => options?.capabilities?.includes(Capability.SkipToNext) === true;
 export const wantsPrevious = (options: PlayerOptions | undefined): boolean =>
   options?.capabilities?.includes(Capability.SkipToPrevious) === true;
 

@@ -272,4 +272,9 @@ export function registerPlaybackService(service: PlaybackService): void {
 export default TrackPlayer;
 
 // the same shape as the native and browser forms
-export const trackPlayerModule = { TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, registerPlaybackService } satisfies TrackPlayerModule;
+export const trackPlayerModule = {
+  TrackPlayer,
+  usePlaybackProgress,
+  useTrackPlayerEvents,
+  registerPlaybackService,
+} satisfies TrackPlayerModule;

@@ -34,9 +34,7 @@ async function artworkUrl(artwork: Artwork | undefined): Promise<string | undefi
     // the notification loads artwork from a URL: a bundled image is copied to a local file first
     const asset = await Asset.fromModule(artwork).downloadAsync();
     return (
-      loadableArtworkUrl(asset.localUri) ??
-      loadableArtworkUrl(asset.uri) ??
-      loadableArtworkUrl(Image.resolveAssetSource(artwork)?.uri)
+      loadableArtworkUrl(asset.localUri) ?? loadableArtworkUrl(asset.uri) ?? loadableArtworkUrl(Image.resolveAssetSource(artwork)?.uri)
     );
   }
   const record = (Array.isArray(artwork) ? (artwork as readonly ImageURISource[])[0] : artwork) as ImageURISource | undefined;

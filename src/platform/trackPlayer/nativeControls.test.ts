@@ -63,7 +63,12 @@ test('the lock-screen session is activated once per player; story changes and me
   expect(mockPlayer.setActiveForLockScreen).toHaveBeenCalledWith(
     true,
     { title: 'One', artist: 'Covenly', artworkUrl: 'https://img/1.png' },
-    expect.objectContaining({ showSeekForward: true, showSeekBackward: true, seekForwardIntervalSeconds: 10, seekBackwardIntervalSeconds: 10 }),
+    expect.objectContaining({
+      showSeekForward: true,
+      showSeekBackward: true,
+      seekForwardIntervalSeconds: 10,
+      seekBackwardIntervalSeconds: 10,
+    }),
   );
   expect(mockPlayer.updateLockScreenMetadata.mock.calls.map(([shown]) => (shown as { title: string }).title)).toEqual(['One again', 'Two']);
 });

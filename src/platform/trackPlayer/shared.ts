@@ -92,9 +92,7 @@ export function makeUsePlaybackProgress(
         Promise.all([player.getPosition(), player.getDuration()])
           .then(([position, duration]) => {
             if (!alive) return;
-            setProgress((old) =>
-              old.position === position && old.duration === duration ? old : { position, duration },
-            );
+            setProgress((old) => (old.position === position && old.duration === duration ? old : { position, duration }));
           })
           .catch(() => undefined);
       };
@@ -111,9 +109,7 @@ export function makeUsePlaybackProgress(
   };
 }
 
-export function makeUseTrackPlayerEvents(
-  player: TrackPlayerApi,
-): (events: Event[], handler: (event: TrackPlayerEvent) => void) => void {
+export function makeUseTrackPlayerEvents(player: TrackPlayerApi): (events: Event[], handler: (event: TrackPlayerEvent) => void) => void {
   return function useTrackPlayerEvents(events, handler): void {
     const latest = useRef(handler);
     useEffect(() => {

@@ -14,10 +14,18 @@ export default function OnboardingWelcome() {
   const { t } = useTranslation(['onboarding']);
 
   return (
-    <ImageBackground testID="onboarding-welcome" source={WELCOME_BACKGROUND} resizeMode="cover" style={styles.background} imageStyle={styles.backgroundImage}>
+    <ImageBackground
+      testID="onboarding-welcome"
+      source={WELCOME_BACKGROUND}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+    >
       <View style={styles.top}>
         <Image source={WELCOME_EMBLEM} resizeMode="cover" style={styles.emblem} />
-        <Text style={styles.tagline} testID="welcome-tagline">{t('tagline', 'The easiest and most relatable way to learn about the Bible')}</Text>
+        <Text style={styles.tagline} testID="welcome-tagline">
+          {t('tagline', 'The easiest and most relatable way to learn about the Bible')}
+        </Text>
       </View>
       <View style={styles.bottom}>
         <DefaultButton

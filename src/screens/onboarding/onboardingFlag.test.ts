@@ -27,7 +27,7 @@ describe('checkOnboarding', () => {
     await expect(checkOnboarding()).resolves.toBe(route);
   });
 
-  it('after an unreadable flag, the slider\'s write replaces it and keeps the old text aside', async () => {
+  it("after an unreadable flag, the slider's write replaces it and keeps the old text aside", async () => {
     await AsyncStorage.setItem(ONBOARDING_KEY, '{}');
     await expect(checkOnboarding()).resolves.toBe('Onboarding');
     await setOnboardingSeen();

@@ -21,18 +21,7 @@ import {
   storyEventInput,
 } from '../playerRules';
 import { playerStore } from '../playerStore';
-import {
-  applyWindow,
-  core,
-  delay,
-  isLatest,
-  later,
-  newStart,
-  saveRecord,
-  sendStoryPlayed,
-  setStory,
-  storyHeld,
-} from './state';
+import { applyWindow, core, delay, isLatest, later, newStart, saveRecord, sendStoryPlayed, setStory, storyHeld } from './state';
 
 /**
  * Loads a story's audio for start `start`; false when a newer start has taken over. Until the
@@ -199,8 +188,7 @@ async function movePosition(move: () => Promise<void>, failure: string): Promise
   }
 }
 
-export const seekTo = (seconds: number) =>
-  movePosition(() => audioService.seekTo(seconds), '❌ PlayerContext: Error seeking to position:');
+export const seekTo = (seconds: number) => movePosition(() => audioService.seekTo(seconds), '❌ PlayerContext: Error seeking to position:');
 export const skipForward = () => movePosition(() => audioService.skipForward(), '❌ PlayerContext: Error skipping forward:');
 export const skipBackward = () => movePosition(() => audioService.skipBackward(), '❌ PlayerContext: Error skipping backward:');
 

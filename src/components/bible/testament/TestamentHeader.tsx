@@ -27,13 +27,7 @@ export function TestamentHeader({ title, progress, onBackPress }: TestamentHeade
     <View style={[styles.header, { paddingTop: insets.top }]} testID="testament-header">
       <BlurView intensity={10} tint="light" style={styles.blur} />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={onBackPress}
-          style={styles.back}
-          testID="testament-back"
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.back} testID="testament-back">
           <Image
             source={CHEVRON}
             style={[styles.chevron, { transform: [{ scaleX: rtlStyle(1, -1) }] }]}

@@ -34,11 +34,7 @@ export function identify(externalId: string, externalUserName: string, phoneNumb
   return call('identify', [externalId, externalUserName, phoneNumber, email]);
 }
 
-export function trackEvent(
-  eventName: TikTokStandardEvent,
-  eventId?: string,
-  properties?: TikTokEventProperties,
-): Promise<void> {
+export function trackEvent(eventName: TikTokStandardEvent, eventId?: string, properties?: TikTokEventProperties): Promise<void> {
   return call('trackEvent', [eventName, eventId, properties]);
 }
 

@@ -1,4 +1,9 @@
-import { TikTokBusiness, type TikTokContentEventName, type TikTokContentEventParameter, type TikTokEventName } from 'react-native-tiktok-business-sdk';
+import {
+  TikTokBusiness,
+  type TikTokContentEventName,
+  type TikTokContentEventParameter,
+  type TikTokEventName,
+} from 'react-native-tiktok-business-sdk';
 
 import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
@@ -14,11 +19,7 @@ export async function identify(externalId: string, externalUserName: string, pho
   await TikTokBusiness.identify(externalId, externalUserName, phoneNumber, email);
 }
 
-export async function trackEvent(
-  eventName: TikTokStandardEvent,
-  eventId?: string,
-  properties?: TikTokEventProperties,
-): Promise<void> {
+export async function trackEvent(eventName: TikTokStandardEvent, eventId?: string, properties?: TikTokEventProperties): Promise<void> {
   // the package types only the commerce properties; the native side takes any record
   await TikTokBusiness.trackEvent(eventName as TikTokEventName, eventId, properties as never);
 }

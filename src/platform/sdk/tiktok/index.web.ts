@@ -15,11 +15,7 @@ export async function identify(_externalId: string, _name: string, _phone: strin
   console.log(ABSENT, 'identify skipped');
 }
 
-export async function trackEvent(
-  eventName: TikTokStandardEvent,
-  _eventId?: string,
-  _properties?: TikTokEventProperties,
-): Promise<void> {
+export async function trackEvent(eventName: TikTokStandardEvent, _eventId?: string, _properties?: TikTokEventProperties): Promise<void> {
   console.log(ABSENT, 'trackEvent skipped:', eventName);
 }
 

@@ -69,7 +69,10 @@ describe('the playlist-line action', () => {
     const { navigate, render } = setup({}, record(10));
     const { result } = await render();
     result.current.onPlaylistPress();
-    expect(navigate).toHaveBeenCalledWith('BibleStoryEpisodes', expect.objectContaining({ playlistId: 101, playlistImage: 'https://img/7.png' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'BibleStoryEpisodes',
+      expect.objectContaining({ playlistId: 101, playlistImage: 'https://img/7.png' }),
+    );
   });
 
   it('acts as the continue action when no playlist id is known', async () => {

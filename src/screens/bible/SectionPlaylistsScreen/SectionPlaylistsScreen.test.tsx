@@ -59,7 +59,9 @@ describe('sectionCardLabel', () => {
   });
 
   it('takes the stories text of the language', () => {
-    expect(sectionCardLabel({ available: true, storiesCount: 4 }, { stories: 'Historias', comingSoon: 'Próximamente' })).toBe('4 Historias');
+    expect(sectionCardLabel({ available: true, storiesCount: 4 }, { stories: 'Historias', comingSoon: 'Próximamente' })).toBe(
+      '4 Historias',
+    );
   });
 });
 

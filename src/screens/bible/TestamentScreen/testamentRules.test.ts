@@ -2,7 +2,13 @@ import type { PlaylistSection } from '../../../api/types';
 import { autoNavigationTarget, loadedCounts, playlistSelectedProperties, tooltipDue } from './testamentRules';
 
 const sections: PlaylistSection[] = [
-  { sectionId: 1, playlists: [{ playlistId: 101, playlistName: 'Creation' }, { playlistId: '102', playlistName: 'Noah' }] },
+  {
+    sectionId: 1,
+    playlists: [
+      { playlistId: 101, playlistName: 'Creation' },
+      { playlistId: '102', playlistName: 'Noah' },
+    ],
+  },
   { sectionId: 2, playlists: [{ playlistId: 104, playlistName: 'Moses', storiesCount: 5 }] },
 ];
 

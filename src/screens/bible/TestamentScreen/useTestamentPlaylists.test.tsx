@@ -42,7 +42,12 @@ async function answer(reply: FakeReply) {
 }
 
 const events = () => tracked.mock.calls.map(([event, properties]) => [event, properties]);
-const SECTIONS = { sections: [{ sectionId: 1, playlists: [{ playlistId: 101 }, { playlistId: 102 }] }, { sectionId: 2, playlists: [] }] };
+const SECTIONS = {
+  sections: [
+    { sectionId: 1, playlists: [{ playlistId: 101 }, { playlistId: 102 }] },
+    { sectionId: 2, playlists: [] },
+  ],
+};
 
 async function mount() {
   const client = createQueryClient();

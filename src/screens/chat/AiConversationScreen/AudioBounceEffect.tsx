@@ -42,10 +42,7 @@ export function AudioBounceEffect({ isPlaying, aiStatusCode }: { isPlaying: bool
 
   return (
     <View testID="voice-avatar" style={[styles.box, { width: box, height: box }]}>
-      <Animated.View
-        testID="voice-pulse"
-        style={[styles.pulse, { borderRadius: box / 2, opacity, transform: [{ scale }] }]}
-      />
+      <Animated.View testID="voice-pulse" style={[styles.pulse, { borderRadius: box / 2, opacity, transform: [{ scale }] }]} />
       <Image
         source={require('../../../../assets/animatedIcon.png')}
         accessibilityIgnoresInvertColors

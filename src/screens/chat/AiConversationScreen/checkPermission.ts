@@ -27,11 +27,7 @@ function showBlockedAlert(kind: PermissionKind): void {
 }
 
 /** Calls back at most once; when the check itself fails nothing happens. */
-export async function checkPermission(
-  requested: string,
-  callback: (granted: boolean) => void,
-  askIfDenied = true,
-): Promise<void> {
+export async function checkPermission(requested: string, callback: (granted: boolean) => void, askIfDenied = true): Promise<void> {
   const kind = kindOf(requested);
   let answer;
   try {

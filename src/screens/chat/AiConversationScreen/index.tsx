@@ -23,9 +23,7 @@ export default function AiConversationScreen() {
         <AudioBounceEffect isPlaying={talking} aiStatusCode={engine.aiStatusCode} />
         <AiStatusText aiStatusCode={engine.aiStatusCode} />
         <ScrollView style={styles.transcript} contentContainerStyle={styles.transcriptContent}>
-          {talking ? (
-            <HighlightedText fullText={engine.aiReplyTranscript ?? ''} highlightedWords={engine.currentHighlightedWords} />
-          ) : null}
+          {talking ? <HighlightedText fullText={engine.aiReplyTranscript ?? ''} highlightedWords={engine.currentHighlightedWords} /> : null}
         </ScrollView>
       </View>
       <RecordButton

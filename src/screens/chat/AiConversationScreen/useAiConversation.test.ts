@@ -246,7 +246,14 @@ describe('failures', () => {
 
   test.each([
     ['the sound fails to load', async () => act(async () => soundPlayerFake.latest().load(new Error('bad file'))), 'Failed to load sound:'],
-    ['playback fails midway', async () => { await loadAndPlay(); await finish(false); }, 'Audio playback failed.'],
+    [
+      'playback fails midway',
+      async () => {
+        await loadAndPlay();
+        await finish(false);
+      },
+      'Audio playback failed.',
+    ],
   ])('%s: logged, the turn back to the user', async (_name, happen, logged) => {
     const engine = await renderEngine();
     await turn(engine, 'question');

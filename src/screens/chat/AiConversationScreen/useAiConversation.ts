@@ -73,16 +73,19 @@ export function useAiConversation(): AiConversation {
       setCurrentHighlightedWords(new Set([0]));
       let index = 0;
       stopWordTimer();
-      const timer = setInterval(() => {
-        index += 1;
-        if (index < count) {
-          const reached = index;
-          setCurrentHighlightedWords((words) => new Set(words).add(reached));
-        } else {
-          clearInterval(timer);
-          if (wordTimer.current === timer) wordTimer.current = null;
-        }
-      }, (seconds / count) * 1000);
+      const timer = setInterval(
+        () => {
+          index += 1;
+          if (index < count) {
+            const reached = index;
+            setCurrentHighlightedWords((words) => new Set(words).add(reached));
+          } else {
+            clearInterval(timer);
+            if (wordTimer.current === timer) wordTimer.current = null;
+          }
+        },
+        (seconds / count) * 1000,
+      );
       wordTimer.current = timer;
     },
     [stopWordTimer],

@@ -88,7 +88,12 @@ export default function FaqListModal({ params, setModalVisible }: FaqListModalPr
             <Text style={styles.title}>{params.questionsTitle}</Text>
             <ScrollView showsVerticalScrollIndicator={false}>
               {params.questionList.map((question, index) => (
-                <Pressable key={`${index}-${question}`} onPress={() => openQuestion(question)} style={styles.question} accessibilityRole="button">
+                <Pressable
+                  key={`${index}-${question}`}
+                  onPress={() => openQuestion(question)}
+                  style={styles.question}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.questionText}>{question}</Text>
                 </Pressable>
               ))}

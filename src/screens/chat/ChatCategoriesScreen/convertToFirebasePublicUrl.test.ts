@@ -19,7 +19,11 @@ describe('the FAQ picture address', () => {
       "https://storage.cloud.example.com/b/a b/é(1)!~*'_-.png?",
       "https://files.example.com/v0/b/b/o/a%20b%2F%C3%A9(1)!~*'_-.png?alt=media",
     ],
-    ['without any "?" it stays', 'https://storage.cloud.example.com/my-bucket/faq/prayer.png', 'https://storage.cloud.example.com/my-bucket/faq/prayer.png'],
+    [
+      'without any "?" it stays',
+      'https://storage.cloud.example.com/my-bucket/faq/prayer.png',
+      'https://storage.cloud.example.com/my-bucket/faq/prayer.png',
+    ],
     ['another host stays', 'https://cdn.example.com/my-bucket/faq/prayer.png?x', 'https://cdn.example.com/my-bucket/faq/prayer.png?x'],
     ['plain http stays', 'http://storage.cloud.example.com/b/p.png?x', 'http://storage.cloud.example.com/b/p.png?x'],
     [

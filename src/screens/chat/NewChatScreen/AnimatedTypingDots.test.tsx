@@ -12,7 +12,9 @@ afterEach(() => jest.useRealTimers());
 const opacities = () =>
   screen
     .getByTestId('typing-dots')
-    .children.map((dot) => StyleSheet.flatten((dot as unknown as { props: { style: StyleProp<ViewStyle> } }).props.style)?.opacity as number);
+    .children.map(
+      (dot) => StyleSheet.flatten((dot as unknown as { props: { style: StyleProp<ViewStyle> } }).props.style)?.opacity as number,
+    );
 
 test('the dots rise in turn while typing, rest at 0 when it stops, and leave no timer behind', async () => {
   const view = await render(<AnimatedTypingDots isTyping />);

@@ -47,10 +47,7 @@ export default function AnimatedTypingDots({ isTyping, clsContainer }: AnimatedT
       {dots.map((dot, index) => (
         <Animated.View
           key={index}
-          style={[
-            styles.dot,
-            { opacity: dot, transform: [{ scale: dot.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.2] }) }] },
-          ]}
+          style={[styles.dot, { opacity: dot, transform: [{ scale: dot.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1.2] }) }] }]}
         />
       ))}
     </View>

@@ -25,7 +25,10 @@ function MessageItem({ message, aiName }: MessageItemProps) {
         </View>
       ) : null}
       {message.text ? (
-        <View style={[styles.bubble, message.isAi ? styles.aiBubble : styles.userBubble]} testID={message.isAi ? 'ai-bubble' : 'user-bubble'}>
+        <View
+          style={[styles.bubble, message.isAi ? styles.aiBubble : styles.userBubble]}
+          testID={message.isAi ? 'ai-bubble' : 'user-bubble'}
+        >
           {message.isAi ? <Text style={styles.aiName}>{aiName}</Text> : null}
           <Text style={styles.text}>{message.text}</Text>
         </View>

@@ -43,7 +43,11 @@ describe('the history the backend sees', () => {
 
   test.each([
     ['a free chat sends none', {}, later],
-    ['a question feature sends none, whatever was said', { selectedFeature: 'Explain_something_in_the_Bible', selectedQuestion: 'Help' }, later],
+    [
+      'a question feature sends none, whatever was said',
+      { selectedFeature: 'Explain_something_in_the_Bible', selectedQuestion: 'Help' },
+      later,
+    ],
     ['a FAQ category sends none', { selectedFeature: 'Prayer', selectedQuestion: 'Why pray?', chatCategories: true }, later],
   ])('%s', (_, params, before) => {
     expect(buildHistory(params, before)).toEqual([]);
@@ -66,7 +70,10 @@ describe('the history the backend sees', () => {
   });
 
   test('without a situation the history is only what was said in this chat', () => {
-    const own: ChatMessage[] = [{ id: '1', text: 'Hello', isAi: false }, { id: '2', text: 'Hi there', isAi: true }];
+    const own: ChatMessage[] = [
+      { id: '1', text: 'Hello', isAi: false },
+      { id: '2', text: 'Hi there', isAi: true },
+    ];
     expect(buildHistory({ selectedFeature: VERSE_FEATURE }, own)).toEqual([
       { role: 'user', content: 'Hello' },
       { role: 'assistant', content: 'Hi there' },

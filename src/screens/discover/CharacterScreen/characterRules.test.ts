@@ -86,7 +86,11 @@ describe('what the character screen shows', () => {
 
 describe('"Character Viewed"', () => {
   test.each([
-    ['the passed name and the id as text', { characterId: 4, character: { title: 'David' } }, { character_name: 'David', character_id: '4' }],
+    [
+      'the passed name and the id as text',
+      { characterId: 4, character: { title: 'David' } },
+      { character_name: 'David', character_id: '4' },
+    ],
     ['the title param without a character', { characterId: '7', title: 'Peter' }, { character_name: 'Peter', character_id: '7' }],
     ['nothing passed', undefined, { character_name: 'Character', character_id: '' }],
   ])('%s', (_name, params, properties) => {

@@ -97,12 +97,7 @@ export default function CharacterScreen() {
           />
         </Animated.View>
       </Animated.View>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        testID="character-scroll"
-      >
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} showsVerticalScrollIndicator={false} testID="character-scroll">
         {header}
         <View style={styles.rows}>
           {shown.rows.length === 0 ? (

@@ -64,6 +64,12 @@ const styles = StyleSheet.create({
   headingPress: { flexShrink: 1 },
   heading: { fontSize: fontSizes.xl, fontWeight: fontWeights.semibold, color: colors.black },
   seeAll: { fontSize: fontSizes.md, fontWeight: fontWeights.medium, color: colors.brown },
-  line: { fontSize: fontSizes.md, color: colors.textSecondary, paddingHorizontal: spacing.xl, marginTop: -spacing.xs, marginBottom: spacing.md },
+  line: {
+    fontSize: fontSizes.md,
+    color: colors.textSecondary,
+    paddingHorizontal: spacing.xl,
+    marginTop: -spacing.xs,
+    marginBottom: spacing.md,
+  },
   empty: { fontSize: fontSizes.md, color: colors.textSecondary, paddingHorizontal: spacing.xl },
 });

@@ -1,14 +1,7 @@
 import type { BibleCharacter, CatalogueStory } from '../../../api/types';
 import { settings } from '../../../config/settings';
 import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
-import {
-  characterRouteParams,
-  characterTileLine,
-  keptCharacters,
-  keptStories,
-  rowStory,
-  shouldShowSection,
-} from './discoverRules';
+import { characterRouteParams, characterTileLine, keptCharacters, keptStories, rowStory, shouldShowSection } from './discoverRules';
 
 const story = (storyId: number, title: string, description?: string): CatalogueStory => ({ storyId, title, description });
 const character = (id: number, name: string, description?: string): BibleCharacter => ({ id, name, description });
@@ -60,9 +53,7 @@ describe('where tiles lead', () => {
       playlist_id: 'p1',
       playlistName: 'Recently Added',
     });
-    expect(rowStory({ storyId: 5, imageUrl: 'https://x/c.png', thumbnail_url: 'https://x/t.png' }, 'L').coverImage).toBe(
-      'https://x/c.png',
-    );
+    expect(rowStory({ storyId: 5, imageUrl: 'https://x/c.png', thumbnail_url: 'https://x/t.png' }, 'L').coverImage).toBe('https://x/c.png');
   });
 
   test('a character tile opens its page with the id as given and the fallback character image', () => {

@@ -16,12 +16,7 @@ import { useStoryCompleted } from '../../../components/bible/useStoryCompleted';
 import { Text } from '../../../components/common/Text';
 import { CharacterTile } from '../../../components/discover/CharacterTile';
 import { CharactersSkeleton, PopularStoriesSkeleton } from '../../../components/discover/Skeletons';
-import {
-  characterListEntries,
-  MAJOR_MOMENTS_TITLE,
-  POPULAR_DESCRIPTION,
-  storyListEntries,
-} from '../../../domain/storyLists';
+import { characterListEntries, MAJOR_MOMENTS_TITLE, POPULAR_DESCRIPTION, storyListEntries } from '../../../domain/storyLists';
 import { useStorySearch } from '../../../hooks/useStorySearch';
 import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
 import { navigateToStory } from '../../../utils/navigateToStory';
@@ -53,7 +48,6 @@ export default function DiscoveryScreen() {
   const popularName = t('discovery:unskippable_moments', 'Major Bible Moments');
   const recentName = t('recently_added', 'Recently Added');
   const charactersTitle = t('all_characters', 'All Characters');
-
 
   const openResult = useCallback(
     (story: CatalogueStory) => navigation.navigate('BibleStoryDetail', { story: searchResultStory(story) }),

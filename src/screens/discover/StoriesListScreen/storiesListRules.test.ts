@@ -49,7 +49,11 @@ describe('what the list shows from its params', () => {
 
 describe('row pictures', () => {
   test.each([
-    ['thumbnail first', { thumbnail_url: 'https://x/t.png', coverImage: 'https://x/c.png', image: { uri: 'https://x/i.png' } }, { uri: 'https://x/t.png' }],
+    [
+      'thumbnail first',
+      { thumbnail_url: 'https://x/t.png', coverImage: 'https://x/c.png', image: { uri: 'https://x/i.png' } },
+      { uri: 'https://x/t.png' },
+    ],
     ['cover text as a record', { coverImage: 'https://x/c.png', image: { uri: 'https://x/i.png' } }, { uri: 'https://x/c.png' }],
     ['image record as it is', { image: { uri: 'https://x/i.png' } }, { uri: 'https://x/i.png' }],
     ['built-in image as it is', { image: 7 }, 7],

@@ -56,9 +56,7 @@ export function entryStory(entry: StoriesListEntry, playlistName?: string): Stor
     title: entry.title,
     subtitle: entry.subtitle,
     artist: entry.artist,
-    coverImage: hasText(entry.thumbnail_url)
-      ? { uri: entry.thumbnail_url }
-      : (entry.coverImage ?? entry.image ?? DEFAULT_STORY_COVER),
+    coverImage: hasText(entry.thumbnail_url) ? { uri: entry.thumbnail_url } : (entry.coverImage ?? entry.image ?? DEFAULT_STORY_COVER),
     audioPath: entry.audioPath,
     playlist_id: entry.playlist_id,
   };
@@ -66,8 +64,7 @@ export function entryStory(entry: StoriesListEntry, playlistName?: string): Stor
   return story;
 }
 
-const isAddressRecord = (image: unknown): boolean =>
-  typeof image === 'object' && image !== null && 'uri' in image;
+const isAddressRecord = (image: unknown): boolean => typeof image === 'object' && image !== null && 'uri' in image;
 
 /** What a character row opens "Character" with. */
 export function entryCharacterParams(entry: StoriesListEntry): CharacterRouteParams {

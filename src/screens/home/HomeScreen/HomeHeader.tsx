@@ -51,11 +51,7 @@ export default function HomeHeader({ speaker, onAvatarPress, onFeedbackPress }: 
         hitSlop={HIT_SLOP}
         onPress={onFeedbackPress}
       >
-        <LinearGradient
-          colors={[colors.brown, colors.burntOrange, colors.rust]}
-          locations={[0, 0.5, 1]}
-          style={styles.feedback}
-        >
+        <LinearGradient colors={[colors.brown, colors.burntOrange, colors.rust]} locations={[0, 0.5, 1]} style={styles.feedback}>
           <Image source={DM_ICON} style={styles.feedbackIcon} contentFit="contain" />
         </LinearGradient>
       </Pressable>

@@ -31,7 +31,10 @@ const listed = (storyId: number | string, title: string, fields: Partial<Catalog
 const reply = (...stories: CatalogueStory[]): StoriesReply => ({ stories });
 
 const OF_THE_DAY = listed(4, 'The Wise Men', { description: 'A star', thumbnail_url: 'https://img/4-t.png', playlistId: 101 });
-const POPULAR = [listed(12, 'David and Goliath', { description: 'A stone', imageUrl: 'https://img/12.png', playlist_id: 103 }), listed(13, 'Noah')];
+const POPULAR = [
+  listed(12, 'David and Goliath', { description: 'A stone', imageUrl: 'https://img/12.png', playlist_id: 103 }),
+  listed(13, 'Noah'),
+];
 const RECENT = [listed(21, 'Ruth', { thumbnail_url: 'https://img/21-t.png' })];
 
 type Params = Record<string, unknown> | undefined;
@@ -92,10 +95,11 @@ afterEach(() => jest.restoreAllMocks());
 test('shows the story of the day and both rows, and sends the content event once', async () => {
   await renderHome();
   expect(within(screen.getByTestId('story-of-the-day-row')).getByText('The Wise Men')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('popular-row')).getAllByRole('button').map((tile) => tile.props.accessibilityLabel)).toEqual([
-    'David and Goliath',
-    'Noah',
-  ]);
+  expect(
+    within(screen.getByTestId('popular-row'))
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel),
+  ).toEqual(['David and Goliath', 'Noah']);
   expect(within(screen.getByTestId('recent-row')).getByText('Ruth')).toBeOnTheScreen();
   expect(tiktokFake.callsOf('trackContentEvent')).toEqual([
     ['VIEW_CONTENT', { CONTENT_TYPE: 'screen', CONTENT_ID: 'home_screen', DESCRIPTION: 'User reached HomeScreen after app started' }],
@@ -116,7 +120,15 @@ describe('where it leads', () => {
     await act(async () => {});
     expect(opened.at(-1)).toMatchObject({
       route: 'ChooseDefaultSpeaker',
-      params: { story: { id: 12, title: 'David and Goliath', coverImage: 'https://img/12.png', playlist_id: 103, playlistName: 'Major Bible Moments' } },
+      params: {
+        story: {
+          id: 12,
+          title: 'David and Goliath',
+          coverImage: 'https://img/12.png',
+          playlist_id: 103,
+          playlistName: 'Major Bible Moments',
+        },
+      },
     });
   });
 
@@ -166,7 +178,10 @@ describe('where it leads', () => {
     await fireEvent.press(screen.getByTestId('recent-heading'));
     expect(opened.at(-1)).toEqual({
       route: 'StoriesList',
-      params: { title: 'Recently Added', stories: [{ id: 21, title: 'Ruth', subtitle: 'Bible Story', image: { uri: 'https://img/21-t.png' } }] },
+      params: {
+        title: 'Recently Added',
+        stories: [{ id: 21, title: 'Ruth', subtitle: 'Bible Story', image: { uri: 'https://img/21-t.png' } }],
+      },
     });
   });
 

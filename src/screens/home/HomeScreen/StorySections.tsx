@@ -43,7 +43,12 @@ export function StoryOfTheDaySection({ heading, story, loading, onPress }: Story
           testID="story-of-the-day-row"
           accessibilityRole="button"
           onPress={onPress}
-          style={({ pressed }) => [styles.storyRow, { flexDirection: rtlDirection }, rtlMargin(spacing.xxl, spacing.xxl), pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.storyRow,
+            { flexDirection: rtlDirection },
+            rtlMargin(spacing.xxl, spacing.xxl),
+            pressed && styles.pressed,
+          ]}
         >
           <View style={styles.coverGround}>
             <StoryOfTheDayCover image={story.coverImage} />
@@ -128,7 +133,14 @@ const styles = StyleSheet.create({
   rowTitle: { marginHorizontal: 0 },
   pressed: { opacity: 0.9 },
   storyRow: { alignItems: 'center' },
-  coverGround: { width: COVER, height: COVER, marginTop: spacing.md, borderRadius: radii.md, backgroundColor: colors.coverGrey, overflow: 'hidden' },
+  coverGround: {
+    width: COVER,
+    height: COVER,
+    marginTop: spacing.md,
+    borderRadius: radii.md,
+    backgroundColor: colors.coverGrey,
+    overflow: 'hidden',
+  },
   cover: { width: COVER, height: COVER, borderRadius: radii.md },
   storyTexts: { flex: 1 },
   storyTitle: { fontSize: fontSizes.lg, fontWeight: fontWeights.semibold, color: colors.textPrimary },

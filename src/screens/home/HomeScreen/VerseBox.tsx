@@ -54,12 +54,7 @@ export default function VerseBox({ box }: { box: VerseBoxState }) {
                 onLayout={box.onCardLayout}
               />
             ) : (
-              <FindAVerseOfTheDay
-                value={box.feeling}
-                onChangeText={box.setFeeling}
-                onPress={box.send}
-                generateVerse={box.generateRandom}
-              />
+              <FindAVerseOfTheDay value={box.feeling} onChangeText={box.setFeeling} onPress={box.send} generateVerse={box.generateRandom} />
             )}
           </Animated.View>
         )}

@@ -37,12 +37,7 @@ describe('day check', () => {
       { kind: 'form' },
       { dailyVerse: null, dailyVerseDate: null },
     ],
-    [
-      'a verse without a date is removed',
-      { dailyVerse: 'Fear not' },
-      { kind: 'form' },
-      { dailyVerse: null, dailyVerseDate: null },
-    ],
+    ['a verse without a date is removed', { dailyVerse: 'Fear not' }, { kind: 'form' }, { dailyVerse: null, dailyVerseDate: null }],
     [
       "today's date without a verse shows the form and keeps the date",
       { dailyVerseDate: 'Tue Dec 29 2026' },

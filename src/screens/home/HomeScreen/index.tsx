@@ -131,8 +131,7 @@ export default function HomeScreen() {
       stories: storyListEntries(content.popularStories),
       description: POPULAR_DESCRIPTION,
     });
-  const seeAllRecent = () =>
-    navigation.navigate('StoriesList', { title: recentTitle, stories: storyListEntries(content.recentStories) });
+  const seeAllRecent = () => navigation.navigate('StoriesList', { title: recentTitle, stories: storyListEntries(content.recentStories) });
 
   const { refresh } = content;
   const onRefresh = useCallback(() => {
@@ -206,7 +205,12 @@ export default function HomeScreen() {
           {content.popularLoading ? (
             <PopularStoriesSkeleton />
           ) : (
-            <StoryRow testID="popular-row" items={content.popular} isCompleted={isCompleted} onPress={(item) => openStory(item, 'popular')} />
+            <StoryRow
+              testID="popular-row"
+              items={content.popular}
+              isCompleted={isCompleted}
+              onPress={(item) => openStory(item, 'popular')}
+            />
           )}
         </View>
         <View testID="recent-section">

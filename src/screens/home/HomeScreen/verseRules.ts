@@ -2,8 +2,7 @@
 // the box height rule and the background pick.
 
 /** Shown when a card is revealed without a verse. */
-export const BUILT_IN_VERSE =
-  'I can literally do everything through Christ—He`s my strength, my hype squad, and my main character energy.';
+export const BUILT_IN_VERSE = 'I can literally do everything through Christ—He`s my strength, my hype squad, and my main character energy.';
 export const BUILT_IN_REFERENCE = ' PHILIPPIANS 4:13';
 
 export const VERSE_CARD_TITLE = 'Verse of the Day';

@@ -126,9 +126,15 @@ describe('OnboardingQuestions', () => {
       ['Onboarding Answer Selected', { stage: 'q1', question: 'How much of the Bible have you read?', answer: 'None of it' }],
       ['Onboarding Answer Selected', { stage: 'q1', question: 'How much of the Bible have you read?', answer: 'Most of it' }],
       ['Onboarding Continue', { stage: 'q1', selected_answer: 'Most of it' }],
-      ['Onboarding Answer Toggled', { stage: 'q2', question: 'What brings you to Covenly?', answer: 'Learn more about the Bible', selected: true }],
+      [
+        'Onboarding Answer Toggled',
+        { stage: 'q2', question: 'What brings you to Covenly?', answer: 'Learn more about the Bible', selected: true },
+      ],
       ['Onboarding Answer Toggled', { stage: 'q2', question: 'What brings you to Covenly?', answer: 'Grow my faith', selected: true }],
-      ['Onboarding Answer Toggled', { stage: 'q2', question: 'What brings you to Covenly?', answer: 'Learn more about the Bible', selected: false }],
+      [
+        'Onboarding Answer Toggled',
+        { stage: 'q2', question: 'What brings you to Covenly?', answer: 'Learn more about the Bible', selected: false },
+      ],
       ['Onboarding Continue', { stage: 'q2', selected_answers: 'Grow my faith' }],
       ['Onboarding Completed', { q1_answer: 'Most of it', q2_answers: 'Grow my faith' }],
     ]);

@@ -14,13 +14,7 @@ export interface OptionButtonProps {
 
 export function OptionButton({ label, chosen, kind, onPress }: OptionButtonProps) {
   return (
-    <Pressable
-      role={kind}
-      aria-checked={chosen}
-      aria-label={label}
-      onPress={onPress}
-      style={[styles.option, chosen && styles.chosen]}
-    >
+    <Pressable role={kind} aria-checked={chosen} aria-label={label} onPress={onPress} style={[styles.option, chosen && styles.chosen]}>
       <Text style={[styles.label, chosen && styles.chosenLabel]}>{label}</Text>
     </Pressable>
   );

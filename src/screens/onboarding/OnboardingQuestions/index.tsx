@@ -55,7 +55,15 @@ export default function OnboardingQuestions() {
               <View style={styles.options}>
                 {Q1_OPTIONS.map((option) => {
                   const label = translate(option.labelKey, option.label);
-                  return <OptionButton key={option.labelKey} kind="radio" label={label} chosen={q.q1Answer === label} onPress={() => q.selectQ1(label)} />;
+                  return (
+                    <OptionButton
+                      key={option.labelKey}
+                      kind="radio"
+                      label={label}
+                      chosen={q.q1Answer === label}
+                      onPress={() => q.selectQ1(label)}
+                    />
+                  );
                 })}
               </View>
               <View style={styles.footer}>

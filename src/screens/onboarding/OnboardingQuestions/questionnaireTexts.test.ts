@@ -38,7 +38,10 @@ describe('the closing text', () => {
     [['Learn more about the Bible'], `We’re excited to help you learn more about the bible!${CLOSING_TAIL}`],
     [['Grow my faith'], `We’re excited to help you grow your faith!${CLOSING_TAIL}`],
     [['Break down scripture'], `We’re excited to help you break down scripture!${CLOSING_TAIL}`],
-    [['Grow my faith', 'Get inspired again'], "We're excited to help you with these!\n\n\nLet's take a quick peek at what's inside of Covenly."],
+    [
+      ['Grow my faith', 'Get inspired again'],
+      "We're excited to help you with these!\n\n\nLet's take a quick peek at what's inside of Covenly.",
+    ],
   ])('for %j is %j', (answers, text) => {
     expect(closingText(answers, en)).toBe(text);
   });

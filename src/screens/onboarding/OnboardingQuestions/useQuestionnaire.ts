@@ -117,7 +117,11 @@ export function useQuestionnaire() {
   const onIntroTyped = () => later(PAUSE_AFTER_TYPING, () => fadeOut(introOpacity, () => setStage('q1')));
 
   const selectQ1 = (label: string) => {
-    track('Onboarding Answer Selected', { stage: 'q1', question: translate('q1_heading', 'How much of the Bible have you read?'), answer: label });
+    track('Onboarding Answer Selected', {
+      stage: 'q1',
+      question: translate('q1_heading', 'How much of the Bible have you read?'),
+      answer: label,
+    });
     answers.current.q1 = label;
     setQ1Answer(label);
   };

@@ -4,16 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListViewToken,
-} from 'react-native';
+import { Animated, Dimensions, FlatList, Image, StyleSheet, View, type LayoutChangeEvent, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultButton from '../../../components/common/DefaultButton';

@@ -172,7 +172,12 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         </StoryCover>
 
         <View style={styles.buttonRow}>
-          <Pressable accessibilityRole="button" testID="play-button" style={[styles.actionButton, styles.actionFlex]} onPress={handlePlayPause}>
+          <Pressable
+            accessibilityRole="button"
+            testID="play-button"
+            style={[styles.actionButton, styles.actionFlex]}
+            onPress={handlePlayPause}
+          >
             <Image source={playing ? PAUSE_ICON : PLAY_ICON} style={styles.actionIcon} />
             <Text style={styles.actionLabel} numberOfLines={2}>
               {playing ? t('pause_session', 'Pause Session') : t('play_session', 'Play Session')}

@@ -36,12 +36,24 @@ describe('chooseSpeaker', () => {
   const other: Speaker = { id: 9, name: 'Moses' };
 
   test.each<[string, Parameters<typeof chooseSpeaker>[0], Speaker | undefined]>([
-    ['player speaker among the voices wins over the default', { options, playerSpeaker: { id: 7, name: 'ELI' }, isCurrent: false, defaultSpeaker: ruth }, eli],
+    [
+      'player speaker among the voices wins over the default',
+      { options, playerSpeaker: { id: 7, name: 'ELI' }, isCurrent: false, defaultSpeaker: ruth },
+      eli,
+    ],
     ['current story keeps a speaker that is not a voice', { options, playerSpeaker: other, isCurrent: true, defaultSpeaker: ruth }, other],
-    ['another story\'s unknown speaker falls to the default', { options, playerSpeaker: other, isCurrent: false, defaultSpeaker: eli }, eli],
+    ["another story's unknown speaker falls to the default", { options, playerSpeaker: other, isCurrent: false, defaultSpeaker: eli }, eli],
     ['stored default by id', { options, playerSpeaker: null, isCurrent: false, defaultSpeaker: { id: 's2', name: 'Someone' } }, eli],
-    ['stored default by name ignoring case, other id', { options, playerSpeaker: null, isCurrent: false, defaultSpeaker: { id: 'zz', name: 'rUTH' } }, ruth],
-    ['numeric stored id matches a text id', { options: [{ ...ruth, id: '5' }], playerSpeaker: null, isCurrent: false, defaultSpeaker: { id: 5, name: 'x' } }, { ...ruth, id: '5' }],
+    [
+      'stored default by name ignoring case, other id',
+      { options, playerSpeaker: null, isCurrent: false, defaultSpeaker: { id: 'zz', name: 'rUTH' } },
+      ruth,
+    ],
+    [
+      'numeric stored id matches a text id',
+      { options: [{ ...ruth, id: '5' }], playerSpeaker: null, isCurrent: false, defaultSpeaker: { id: 5, name: 'x' } },
+      { ...ruth, id: '5' },
+    ],
     ['unknown default: first voice', { options, playerSpeaker: null, isCurrent: false, defaultSpeaker: other }, ruth],
     ['nothing stored: first voice', { options, playerSpeaker: undefined, isCurrent: false, defaultSpeaker: null }, ruth],
   ])('%s', (_name, input, expected) => {
@@ -60,7 +72,14 @@ const track = (extra: Partial<ApiTrack> = {}): ApiTrack => ({
   ...extra,
 });
 const reply = (current: ApiTrack | null): StorySpecificReply => ({ current_track: current ?? undefined });
-const route: Story = { id: 42, title: 'Route title', description: 'Route description', playlist_id: 'p1', playlistName: 'Ruth', coverImage: 'http://img/route.png' };
+const route: Story = {
+  id: 42,
+  title: 'Route title',
+  description: 'Route description',
+  playlist_id: 'p1',
+  playlistName: 'Ruth',
+  coverImage: 'http://img/route.png',
+};
 
 describe('prepareStory', () => {
   test('takes the chosen voice, the track text and a subtitle cut from its description', () => {

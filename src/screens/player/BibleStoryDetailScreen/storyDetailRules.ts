@@ -3,11 +3,7 @@
 import type { ApiTrack, AudioUrlValue, SingleVoiceRecord, SpeakerImage, StorySpecificReply, VoiceEntry } from '../../../api/types';
 import { storyIdOf } from '../../../domain/storyId';
 import type { Id, Speaker, Story } from '../../../types';
-import {
-  DEFAULT_AUDIO_PATH,
-  getAudioUrlForVoice,
-  getCoverImage,
-} from '../../../utils/track';
+import { DEFAULT_AUDIO_PATH, getAudioUrlForVoice, getCoverImage } from '../../../utils/track';
 import { isMeaningfulTranscription } from '../../../utils/formatContent';
 
 export const DEFAULT_DURATION = '6 min';
@@ -61,9 +57,7 @@ export function chooseSpeaker({ options, playerSpeaker, isCurrent, defaultSpeake
     if (isCurrent) return playerSpeaker;
   }
   if (defaultSpeaker) {
-    const stored = options.find(
-      (option) => String(option.id) === String(defaultSpeaker.id) || sameName(option.name, defaultSpeaker.name),
-    );
+    const stored = options.find((option) => String(option.id) === String(defaultSpeaker.id) || sameName(option.name, defaultSpeaker.name));
     if (stored) return stored;
   }
   return options[0];
@@ -77,12 +71,7 @@ export function storyIdFrom(currentTrack: Maybe<ApiTrack>, routeId: Maybe<Id>): 
 }
 
 /** The story handed to the player for `speaker` (or the page's selected speaker). */
-export function prepareStory(
-  route: Story,
-  data: Maybe<StorySpecificReply>,
-  speaker: Maybe<Speaker>,
-  selected: Maybe<Speaker>,
-): Story {
+export function prepareStory(route: Story, data: Maybe<StorySpecificReply>, speaker: Maybe<Speaker>, selected: Maybe<Speaker>): Story {
   const track = data?.current_track ?? undefined;
   const chosen = speaker ?? selected ?? undefined;
   const fallbackPath = nonEmptyText(route.audioPath) ? route.audioPath : DEFAULT_AUDIO_PATH;
@@ -114,12 +103,7 @@ export function prepareStory(
  * route story brings no address of its own: playing would fall back to the built-in recording.
  * Without a reply (a failed load) the route's own address or the built-in one stays the way.
  */
-export function lacksRecording(
-  route: Story,
-  data: Maybe<StorySpecificReply>,
-  speaker: Maybe<Speaker>,
-  selected: Maybe<Speaker>,
-): boolean {
+export function lacksRecording(route: Story, data: Maybe<StorySpecificReply>, speaker: Maybe<Speaker>, selected: Maybe<Speaker>): boolean {
   const track = data?.current_track;
   if (!track || nonEmptyText(route.audioPath)) return false;
   const chosen = speaker ?? selected ?? undefined;
@@ -149,11 +133,6 @@ export function getSpeakerTranscription(audio: AudioUrlValue | undefined, speake
 /** The text the page formats: the narrator's own, the transcription, the description, the route's. */
 export function storyText(route: Story, data: Maybe<StorySpecificReply>, selected: Maybe<Speaker>): string | undefined {
   const track = data?.current_track ?? undefined;
-  const candidates = [
-    getSpeakerTranscription(track?.audio_url, selected),
-    track?.transcription,
-    track?.description,
-    route.description,
-  ];
+  const candidates = [getSpeakerTranscription(track?.audio_url, selected), track?.transcription, track?.description, route.description];
   return candidates.find(nonEmptyText);
 }

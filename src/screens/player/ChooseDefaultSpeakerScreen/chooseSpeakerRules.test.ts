@@ -15,8 +15,22 @@ import {
 describe('speaker options', () => {
   test('name, description, picture, sample and group from one speaker record', () => {
     expect(
-      buildSpeakerOption({ speakerId: 's1', name: 'Ruth', lastname: 'Moab', imageUrl: 'http://i/r.png', sampleUrl: 'http://a/r.wav', main_speaker: true }),
-    ).toEqual({ id: 's1', name: 'Ruth Moab', description: 'Ruth voice', imageUrl: 'http://i/r.png', audioUrl: 'http://a/r.wav', isMain: true });
+      buildSpeakerOption({
+        speakerId: 's1',
+        name: 'Ruth',
+        lastname: 'Moab',
+        imageUrl: 'http://i/r.png',
+        sampleUrl: 'http://a/r.wav',
+        main_speaker: true,
+      }),
+    ).toEqual({
+      id: 's1',
+      name: 'Ruth Moab',
+      description: 'Ruth voice',
+      imageUrl: 'http://i/r.png',
+      audioUrl: 'http://a/r.wav',
+      isMain: true,
+    });
     expect(buildSpeakerOption({ speakerId: 7, name: 'Eli', lastname: '' })).toEqual({
       id: 7,
       name: 'Eli',

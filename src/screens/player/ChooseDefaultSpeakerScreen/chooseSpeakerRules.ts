@@ -31,15 +31,10 @@ export function splitOptions(options: readonly SpeakerOption[]): { main: Speaker
   };
 }
 
-export function findStoredOption(
-  options: readonly SpeakerOption[],
-  stored: Speaker | null | undefined,
-): SpeakerOption | undefined {
+export function findStoredOption(options: readonly SpeakerOption[], stored: Speaker | null | undefined): SpeakerOption | undefined {
   if (!stored) return undefined;
   const name = typeof stored.name === 'string' ? stored.name.toLowerCase() : undefined;
-  return options.find(
-    (option) => String(option.id) === String(stored.id) || (name !== undefined && option.name.toLowerCase() === name),
-  );
+  return options.find((option) => String(option.id) === String(stored.id) || (name !== undefined && option.name.toLowerCase() === name));
 }
 
 export function canContinue(selected: SpeakerOption | null | undefined, savedId: Id | null | undefined): boolean {

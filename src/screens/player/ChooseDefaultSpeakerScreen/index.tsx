@@ -112,7 +112,13 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
   return (
     <View style={[styles.page, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]} testID="choose-speaker">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="choose-speaker-back" style={styles.back} onPress={handleBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="choose-speaker-back"
+          style={styles.back}
+          onPress={handleBack}
+        >
           <Image source={BACK_CHEVRON} style={styles.backIcon} contentFit="contain" />
         </Pressable>
         <Text style={styles.title}>Choose your default speaker</Text>

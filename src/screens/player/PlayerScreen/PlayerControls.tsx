@@ -24,7 +24,16 @@ interface Props {
   onSpeedChange(): void;
 }
 
-export function PlayerControls({ disabled, isPlaying, isBuffering, rate, onSkipBackward, onTogglePlayback, onSkipForward, onSpeedChange }: Props) {
+export function PlayerControls({
+  disabled,
+  isPlaying,
+  isBuffering,
+  rate,
+  onSkipBackward,
+  onTogglePlayback,
+  onSkipForward,
+  onSpeedChange,
+}: Props) {
   return (
     <View style={styles.controls}>
       <View style={styles.speedSpace} />
@@ -74,7 +83,14 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.xl },
   speedSpace: { width: ICON },
   skipIcon: { width: ICON, height: ICON },
-  playButton: { width: PLAY, height: PLAY, borderRadius: PLAY / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white67 },
+  playButton: {
+    width: PLAY,
+    height: PLAY,
+    borderRadius: PLAY / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white67,
+  },
   disabled: { opacity: 0.5 },
   speedButton: {
     width: ICON,

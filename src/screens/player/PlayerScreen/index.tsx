@@ -38,8 +38,7 @@ const EMPTY_STORY: Story = {};
 
 // The web slider lays its track out in the page's direction but reads taps from the left edge:
 // on a right-to-left page it must be told, so a tap lands where the track shows that time.
-const webPageIsRtl = (): boolean =>
-  Platform.OS === 'web' && typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+const webPageIsRtl = (): boolean => Platform.OS === 'web' && typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 
 export default function PlayerScreen({ navigation, route }: Props) {
   const routeStory = route.params?.story ?? EMPTY_STORY;
@@ -111,7 +110,13 @@ export default function PlayerScreen({ navigation, route }: Props) {
     <View style={styles.root} testID="player-screen">
       <StatusBar style="light" />
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: drag.backdropOpacity }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close player" testID="player-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close player"
+          testID="player-backdrop"
+        />
       </Animated.View>
       <PanGestureHandler
         onGestureEvent={drag.onGestureEvent}
@@ -127,9 +132,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
           <View style={styles.handle} />
           <View style={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}>
             <View style={[styles.cover, { width: coverSize, height: coverSize }]} pointerEvents="none">
-              {cover ? (
-                <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" testID="player-cover" />
-              ) : null}
+              {cover ? <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" testID="player-cover" /> : null}
             </View>
 
             <View style={styles.titleRow}>

@@ -1,13 +1,5 @@
 import type { Story } from '../../../types';
-import {
-  listLineOf,
-  listPlanFor,
-  openRoutesOf,
-  seasonIdOf,
-  seasonParamsFor,
-  storiesListEntryOf,
-  type OpenRoutes,
-} from './playerListLine';
+import { listLineOf, listPlanFor, openRoutesOf, seasonIdOf, seasonParamsFor, storiesListEntryOf, type OpenRoutes } from './playerListLine';
 
 const EN = { majorMoments: 'Major Bible Moments', recentlyAdded: 'Recently Added' };
 const ES = { majorMoments: 'Grandes momentos bíblicos', recentlyAdded: 'Añadidos recientemente' };
@@ -31,14 +23,42 @@ describe('list line', () => {
 
 describe('where the list line leads', () => {
   test.each<[string, Partial<Story>, OpenRoutes, typeof EN, string, number]>([
-    ['"Major Bible Moments" from a detail page', { playlist_id: 5, playlistName: 'Major Bible Moments' }, withDetail, EN, 'majorMoments', 300],
+    [
+      '"Major Bible Moments" from a detail page',
+      { playlist_id: 5, playlistName: 'Major Bible Moments' },
+      withDetail,
+      EN,
+      'majorMoments',
+      300,
+    ],
     ['"Recently Added" straight from a list', { playlist_id: 5, playlistName: 'Recently Added' }, none, EN, 'recentlyAdded', 100],
     ['the Spanish name of the major moments', { playlist_id: 5, playlistName: 'Grandes momentos bíblicos' }, none, ES, 'majorMoments', 100],
     ['the English name while the app runs in Spanish', { playlist_id: 5, playlistName: 'Recently Added' }, none, ES, 'recentlyAdded', 100],
     ['another list: the root season page', { playlist_id: 5, playlistName: 'Creation' }, withDetail, EN, 'rootSeason', 300],
-    ['another list with the tab showing its season', { playlist_id: 5, playlistName: 'Creation' }, { ...withDetail, tabSeason: true }, EN, 'tabSeason', 200],
-    ['another list with a root season page open', { playlist_id: 5, playlistName: 'Creation' }, { ...none, rootSeason: true }, EN, 'rootSeason', 200],
-    ['a home list goes to that list even over a season page', { playlist_id: 5, playlistName: 'Recently Added' }, { ...none, tabSeason: true }, EN, 'recentlyAdded', 100],
+    [
+      'another list with the tab showing its season',
+      { playlist_id: 5, playlistName: 'Creation' },
+      { ...withDetail, tabSeason: true },
+      EN,
+      'tabSeason',
+      200,
+    ],
+    [
+      'another list with a root season page open',
+      { playlist_id: 5, playlistName: 'Creation' },
+      { ...none, rootSeason: true },
+      EN,
+      'rootSeason',
+      200,
+    ],
+    [
+      'a home list goes to that list even over a season page',
+      { playlist_id: 5, playlistName: 'Recently Added' },
+      { ...none, tabSeason: true },
+      EN,
+      'recentlyAdded',
+      100,
+    ],
   ])('%s', (_name, extra, open, texts, kind, targetDelay) => {
     const plan = listPlanFor(story(extra), open, texts);
     expect(plan.target.kind).toBe(kind);
@@ -92,7 +112,9 @@ describe('open routes', () => {
         routes: [
           {
             name: 'MainTabs',
-            state: { routes: [{ name: 'Home' }, { name: 'Stories', state: { routes: [{ name: 'BibleMain' }, { name: 'BibleStoryEpisodes' }] } }] },
+            state: {
+              routes: [{ name: 'Home' }, { name: 'Stories', state: { routes: [{ name: 'BibleMain' }, { name: 'BibleStoryEpisodes' }] } }],
+            },
           },
           { name: 'BibleStoryDetail' },
           { name: 'Player' },
@@ -111,7 +133,9 @@ describe('open routes', () => {
 
 describe('stories list rows', () => {
   test('catalogue stories become rows', () => {
-    expect(storiesListEntryOf({ storyId: '12', title: 'Jonah', description: 'A fish', thumbnail_url: 't', imageUrl: 'i', playlistId: 3 })).toEqual({
+    expect(
+      storiesListEntryOf({ storyId: '12', title: 'Jonah', description: 'A fish', thumbnail_url: 't', imageUrl: 'i', playlistId: 3 }),
+    ).toEqual({
       id: 12,
       title: 'Jonah',
       subtitle: 'A fish',

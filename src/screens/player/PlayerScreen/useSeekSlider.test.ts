@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSeekSlider } from './useSeekSlider';
 
-const mockPlayer = { seekTo: jest.fn(async (_seconds: number) => undefined), handleProgress: jest.fn(async (_fraction: number) => undefined) };
+const mockPlayer = {
+  seekTo: jest.fn(async (_seconds: number) => undefined),
+  handleProgress: jest.fn(async (_fraction: number) => undefined),
+};
 let mockProgress = { position: 5, duration: 60 };
 
 jest.mock('../../../context/PlayerContext', () => ({

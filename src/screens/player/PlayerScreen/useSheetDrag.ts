@@ -11,10 +11,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function useSheetDrag(sheetHeight: number, close: () => void) {
   const [dragOffset] = useState(() => new Animated.Value(0));
 
-  const onGestureEvent = useMemo(
-    () => Animated.event([{ nativeEvent: { translationY: dragOffset } }], { useNativeDriver }),
-    [dragOffset],
-  );
+  const onGestureEvent = useMemo(() => Animated.event([{ nativeEvent: { translationY: dragOffset } }], { useNativeDriver }), [dragOffset]);
   const onHandlerStateChange = ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
     const { state, translationY, velocityY } = nativeEvent;
     if (state !== GestureState.END && state !== GestureState.CANCELLED && state !== GestureState.FAILED) return;
