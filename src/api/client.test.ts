@@ -1,12 +1,12 @@
-import i18n from '../locales/i18n';
-import { alertFake } from '../platform/alert/fake';
+import i18n from '@/locales/i18n';
+import { alertFake } from '@/platform/alert/fake';
 import { api } from './client';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
 
-jest.mock('../config/settings', () => ({
+jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok-SECRET-42', requestTimeoutMs: 30_000 },
 }));
-jest.mock('../locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
+jest.mock('@/locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
 const TOKEN = 'tok-SECRET-42';
 

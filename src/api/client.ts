@@ -1,6 +1,6 @@
-import { settings } from '../config/settings';
-import i18n from '../locales/i18n';
-import { showAlert } from '../platform/alert';
+import { settings } from '@/config/settings';
+import i18n from '@/locales/i18n';
+import { showAlert } from '@/platform/alert';
 
 export function debugLog(...values: unknown[]): void {
   console.log('[API Debug]', ...values);

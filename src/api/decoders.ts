@@ -4,7 +4,7 @@
 // fails the request with the endpoint and the field named.
 import * as v from 'valibot';
 
-import { storyIdOf, type StoryId } from '../domain/storyId';
+import { storyIdOf, type StoryId } from '@/domain/storyId';
 
 import type {
   AiCompletionReply,

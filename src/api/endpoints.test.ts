@@ -20,13 +20,13 @@ import {
   getVerseOfTheDay,
   handleAiRequest,
 } from './endpoints';
-import { alertFake } from '../platform/alert/fake';
+import { alertFake } from '@/platform/alert/fake';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
 
-jest.mock('../config/settings', () => ({
+jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok', requestTimeoutMs: 30_000 },
 }));
-jest.mock('../locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
+jest.mock('@/locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
 let logSpy: jest.SpyInstance;
 

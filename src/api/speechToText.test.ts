@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { filesFake } from '../platform/files/fake';
+import { settings } from '@/config/settings';
+import { filesFake } from '@/platform/files/fake';
 import { transcribeRecording } from './speechToText';
 
 const RECORDING = 'file:///cache/recording-7.m4a';

@@ -2,8 +2,8 @@
 // multipart upload of a recording, answered with its text.
 import * as v from 'valibot';
 
-import { settings } from '../config/settings';
-import { files } from '../platform/files';
+import { settings } from '@/config/settings';
+import { files } from '@/platform/files';
 import { withRequestTimeout } from './client';
 import { decodeReply } from './decoders';
 

@@ -1,7 +1,7 @@
 // Records of the backend's replies, as the decoders in decoders.ts hand them on: checked, with
 // absent or null fields as undefined and absent lists as empty lists. Story ids are read once by
 // the story-id rule; other ids keep the form they came in (a number or a text).
-import type { StoryId } from '../domain/storyId';
+import type { StoryId } from '@/domain/storyId';
 
 /** A JSON number or a text. */
 export type Id = number | string;

@@ -3,25 +3,25 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { ApiTrack } from '../api/types';
-import { alertFake } from '../platform/alert/fake';
-import { Event, State } from '../platform/trackPlayer';
-import { trackPlayerFake as fake } from '../platform/trackPlayer/fake';
-import { audioService } from '../services/audioService';
-import { playerStore } from '../services/playerStore';
-import { resetAudioService } from '../services/resetAudioService';
-import { MixpanelService } from '../services/MixpanelService';
-import { updatePlaylistInBackground } from '../services/updatePlaylistInBackground';
-import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '../types';
-import { LAST_PLAYED_KEY, saveLastPlayedStory } from '../utils/storage';
-import { sameStoryId } from '../domain/storyId';
+import type { ApiTrack } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { Event, State } from '@/platform/trackPlayer';
+import { trackPlayerFake as fake } from '@/platform/trackPlayer/fake';
+import { audioService } from '@/services/audioService';
+import { playerStore } from '@/services/playerStore';
+import { resetAudioService } from '@/services/resetAudioService';
+import { MixpanelService } from '@/services/MixpanelService';
+import { updatePlaylistInBackground } from '@/services/updatePlaylistInBackground';
+import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '@/types';
+import { LAST_PLAYED_KEY, saveLastPlayedStory } from '@/utils/storage';
+import { sameStoryId } from '@/domain/storyId';
 import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
 
-jest.mock('../services/updatePlaylistInBackground', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
-jest.mock('../utils/storage', () => {
-  const actual = jest.requireActual('../utils/storage');
+jest.mock('@/services/updatePlaylistInBackground', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/storage', () => {
+  const actual = jest.requireActual('@/utils/storage');
   return { ...actual, saveLastPlayedStory: jest.fn(actual.saveLastPlayedStory) };
 });
 
@@ -753,7 +753,7 @@ describe('the end of a story has one owner', () => {
     ['behind', 'background'],
   ])('with the app %s and the background service running, one end moves once and reports once', async (_name, appState) => {
     await mount();
-    const { PlaybackService } = jest.requireActual<typeof import('../services/PlaybackService')>('../services/PlaybackService');
+    const { PlaybackService } = jest.requireActual<typeof import('@/services/PlaybackService')>('@/services/PlaybackService');
     await PlaybackService();
     await startWithWindow(A, null, B);
     await at(60);

@@ -5,10 +5,10 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import type { ApiTrack } from '../api/types';
-import { audioService } from '../services/audioService';
-import { playerCore } from '../services/playerCore';
-import type { Id, PlaylistNeighbors, Speaker, Story } from '../types';
+import type { ApiTrack } from '@/api/types';
+import { audioService } from '@/services/audioService';
+import { playerCore } from '@/services/playerCore';
+import type { Id, PlaylistNeighbors, Speaker, Story } from '@/types';
 import { useProgress } from './ProgressContext';
 import { useStreak } from './StreakContext';
 import { usePlayerSelector } from './usePlayerStore';

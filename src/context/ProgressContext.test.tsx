@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { getTestamentInfo } from '../api/endpoints';
-import type { TestamentInfo } from '../types/story';
+import { getTestamentInfo } from '@/api/endpoints';
+import type { TestamentInfo } from '@/types/story';
 import {
   PROGRESS_KEY,
   ProgressProvider,
@@ -13,7 +13,7 @@ import {
   type ProgressContextValue,
 } from './ProgressContext';
 
-jest.mock('../api/endpoints', () => ({ getTestamentInfo: jest.fn() }));
+jest.mock('@/api/endpoints', () => ({ getTestamentInfo: jest.fn() }));
 const testamentInfoMock = jest.mocked(getTestamentInfo);
 
 const probe: { value?: ProgressContextValue } = {};

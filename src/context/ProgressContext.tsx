@@ -2,11 +2,11 @@
 // Story keys and episode ids are compared by text form: 17 and "17" are one story.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getTestamentInfo } from '../api/endpoints';
-import { storyCountOf } from '../domain/storyCount';
-import { sameStoryId, storyIdKey } from '../domain/storyId';
-import { readStored, updateStored } from '../storage';
-import type { Id, ProgressMap, TestamentInfo } from '../types/story';
+import { getTestamentInfo } from '@/api/endpoints';
+import { storyCountOf } from '@/domain/storyCount';
+import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { readStored, updateStored } from '@/storage';
+import type { Id, ProgressMap, TestamentInfo } from '@/types/story';
 
 export const PROGRESS_KEY = '@bible_progress';
 

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { resetStoredStateForTests } from '../storage';
+import { resetStoredStateForTests } from '@/storage';
 
 import {
   nextStreak,

@@ -1,7 +1,7 @@
 // Days in a row with a counted listening, kept on the device.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { readStored, readStoredMany, removeStoredMany, writeStored, writeStoredMany } from '../storage';
+import { readStored, readStoredMany, removeStoredMany, writeStored, writeStoredMany } from '@/storage';
 
 export const STREAK_KEY = '@bible_streak';
 export const STREAK_DATE_KEY = '@bible_streak_date';

@@ -1,7 +1,7 @@
 // The user flags record ("userData"): first-run hints seen and the onboarding answers.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { DEFAULT_USER_DATA, readStored, updateStored, type UserData } from '../storage';
+import { DEFAULT_USER_DATA, readStored, updateStored, type UserData } from '@/storage';
 
 export { DEFAULT_USER_DATA };
 export type { UserData };

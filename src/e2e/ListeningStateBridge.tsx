@@ -2,11 +2,11 @@
 // as the root tree holds them (`completion`, beside the player's own `progress`), and the on-device stores of likes, last-played and default speaker.
 import { useEffect } from 'react';
 
-import { useProgress, type ProgressContextValue } from '../context/ProgressContext';
-import { useStreak, type StreakContextValue } from '../context/StreakContext';
-import { likeEventEmitter } from '../utils/likeEventEmitter';
-import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '../utils/likes';
-import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '../utils/storage';
+import { useProgress, type ProgressContextValue } from '@/context/ProgressContext';
+import { useStreak, type StreakContextValue } from '@/context/StreakContext';
+import { likeEventEmitter } from '@/utils/likeEventEmitter';
+import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '@/utils/likes';
+import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '@/utils/storage';
 
 export interface E2eListeningHook {
   completion: ProgressContextValue;

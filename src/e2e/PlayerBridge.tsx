@@ -3,9 +3,9 @@
 // every change; `__e2e.getStorySpecific` fetches a window.
 import { useEffect } from 'react';
 
-import { getStorySpecific } from '../api/endpoints';
-import { usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from '../context/PlayerContext';
-import { noteRender } from '../utils/renderCount';
+import { getStorySpecific } from '@/api/endpoints';
+import { usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from '@/context/PlayerContext';
+import { noteRender } from '@/utils/renderCount';
 
 export interface E2ePlayerHook {
   player: PlayerContextValue;

@@ -1,7 +1,7 @@
 // Browser-test access to the audio engine: the audio service, the track player and a log of
 // every player event since the page opened (e2e builds only).
-import { Event, TrackPlayer, type TrackPlayerApi } from '../platform/trackPlayer';
-import { audioService, type AudioService } from '../services/audioService';
+import { Event, TrackPlayer, type TrackPlayerApi } from '@/platform/trackPlayer';
+import { audioService, type AudioService } from '@/services/audioService';
 
 export interface PlayerEventRecord {
   type: Event;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { State, trackPlayerFake } from '../platform/trackPlayer/fake';
-import { audioService } from '../services/audioService';
+import { State, trackPlayerFake } from '@/platform/trackPlayer/fake';
+import { audioService } from '@/services/audioService';
 import { resolveSamplePath, useAudioPlayer, type AudioPlayerSettings } from './useAudioPlayer';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -2,9 +2,9 @@
 // loaded and playing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Event, State, TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, type Artwork } from '../platform/trackPlayer';
-import { audioService } from '../services/audioService';
-import { DEFAULT_AUDIO_PATH, TRACK_ARTIST } from '../utils/track';
+import { Event, State, TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, type Artwork } from '@/platform/trackPlayer';
+import { audioService } from '@/services/audioService';
+import { DEFAULT_AUDIO_PATH, TRACK_ARTIST } from '@/utils/track';
 
 export interface AudioPlayerSettings {
   /** true: nothing is loaded */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { CatalogueStory } from '../api/types';
-import * as storySearch from '../domain/storySearch';
+import type { CatalogueStory } from '@/api/types';
+import * as storySearch from '@/domain/storySearch';
 import { type StorySearch, useStorySearch } from './useStorySearch';
 
 const STORIES: CatalogueStory[] = [

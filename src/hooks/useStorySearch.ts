@@ -2,8 +2,8 @@
 // whether one is pending. One search runs 500 ms after the last change of the term or the list.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { CatalogueStory } from '../api/types';
-import { buildStoryIndex, searchStories } from '../domain/storySearch';
+import type { CatalogueStory } from '@/api/types';
+import { buildStoryIndex, searchStories } from '@/domain/storySearch';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

@@ -244,7 +244,7 @@ describe('on the web', () => {
     jest.resetModules();
     const { Platform } = require('react-native');
     Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
-    jest.doMock('../storage/readStoredNow', () => jest.requireActual('../storage/readStoredNow.web'));
+    jest.doMock('@/storage/readStoredNow', () => jest.requireActual('@/storage/readStoredNow.web'));
     const local = { getItem: jest.fn((key: string) => (key === 'appLanguage' ? 'ur' : null)) };
     Object.defineProperty(globalThis, 'localStorage', { value: local, configurable: true });
     try {
@@ -253,13 +253,13 @@ describe('on the web', () => {
       await store.setItem('appLanguage', 'ur');
       require('./i18n');
       expect(documentElement.dir).toBe('rtl');
-      const { isRTL } = require('../utils/rtl');
+      const { isRTL } = require('@/utils/rtl');
       expect(isRTL).toBe(true);
       await flush();
       expect(documentElement).toEqual({ dir: 'rtl', lang: 'ur' });
     } finally {
       delete (globalThis as { localStorage?: unknown }).localStorage;
-      jest.dontMock('../storage/readStoredNow');
+      jest.dontMock('@/storage/readStoredNow');
     }
   });
 

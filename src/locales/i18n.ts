@@ -2,7 +2,7 @@ import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager, Platform } from 'react-native';
 
-import { readStored, readStoredNow, writeStored } from '../storage';
+import { readStored, readStoredNow, writeStored } from '@/storage';
 import { deviceWantsRtl } from './deviceDirection';
 import { baseLanguageCode, DEFAULT_LANGUAGE, isRtlLanguage } from './languageRules';
 import { DEFAULT_NAMESPACE, englishTables, isAppLanguage, loadTables, NAMESPACES, type Namespace } from './resources';

@@ -19,7 +19,7 @@ export function layoutDirectionOf(code: string): LayoutDirection {
   return isRtlLanguage(code) ? 'rtl' : 'ltr';
 }
 
-export { isLanguageCode } from '../domain/languageTag';
+export { isLanguageCode } from '@/domain/languageTag';
 
 /** Languages searched for a text, in order: the code, its base code, then English. */
 export function languageLookupOrder(code: string): string[] {

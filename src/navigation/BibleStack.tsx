@@ -1,10 +1,10 @@
 // The Stories tab: its own stack, with the main screen first.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import BibleScreen from '../screens/bible/BibleScreen';
-import BibleStoryEpisodesScreen from '../screens/bible/BibleStoryEpisodesScreen';
-import SectionPlaylistsScreen from '../screens/bible/SectionPlaylistsScreen';
-import TestamentScreen from '../screens/bible/TestamentScreen';
+import BibleScreen from '@/screens/bible/BibleScreen';
+import BibleStoryEpisodesScreen from '@/screens/bible/BibleStoryEpisodesScreen';
+import SectionPlaylistsScreen from '@/screens/bible/SectionPlaylistsScreen';
+import TestamentScreen from '@/screens/bible/TestamentScreen';
 import type { BibleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();

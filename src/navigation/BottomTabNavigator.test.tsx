@@ -1,4 +1,4 @@
-import '../locales/i18n';
+import '@/locales/i18n';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,10 +7,10 @@ import BottomTabNavigator from './BottomTabNavigator';
 import type { MainTabParamList } from './types';
 
 // the tab screens need the app's providers; this is about the tabs and their bar
-jest.mock('../screens/bible/BibleScreen', () => () => null);
+jest.mock('@/screens/bible/BibleScreen', () => () => null);
 jest.mock('./HomeTab', () => () => null);
-jest.mock('../screens/discover/DiscoveryScreen', () => () => null);
-jest.mock('../screens/chat/ChatScreen', () => () => null);
+jest.mock('@/screens/discover/DiscoveryScreen', () => () => null);
+jest.mock('@/screens/chat/ChatScreen', () => () => null);
 
 async function renderTabs() {
   const ref = createNavigationContainerRef<MainTabParamList>();

@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import FeedbackModal from '../components/home/FeedbackModal';
+import FeedbackModal from '@/components/home/FeedbackModal';
 import BibleStack from './BibleStack';
 import ChatTab from './ChatTab';
 import CustomTabBar from './CustomTabBar';

@@ -1,2 +1,2 @@
 // The Chat tab's screen.
-export { default } from '../screens/chat/ChatScreen';
+export { default } from '@/screens/chat/ChatScreen';

@@ -7,9 +7,9 @@ import type { TFunction } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../components/common/Text';
-import ToolTip from '../components/common/ToolTip';
-import { colors, fontSizes, fontWeights } from '../theme';
+import { Text } from '@/components/common/Text';
+import ToolTip from '@/components/common/ToolTip';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { isMainTabName, TAB_ITEMS, TOOLTIP_TEXTS } from './tabItems';
 import type { MainTabName } from './types';
 

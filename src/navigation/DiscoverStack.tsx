@@ -2,9 +2,9 @@
 // stories screen.
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import DiscoveryScreen from '../screens/discover/DiscoveryScreen';
-import StoriesAboutScreen from '../screens/discover/StoriesAboutScreen';
-import { colors } from '../theme';
+import DiscoveryScreen from '@/screens/discover/DiscoveryScreen';
+import StoriesAboutScreen from '@/screens/discover/StoriesAboutScreen';
+import { colors } from '@/theme';
 import type { DiscoverStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();

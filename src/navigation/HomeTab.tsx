@@ -1,4 +1,4 @@
 // The Home tab's screen.
-import HomeScreen from '../screens/home/HomeScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 
 export default HomeScreen;

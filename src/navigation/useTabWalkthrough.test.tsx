@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { USER_DATA_KEY, UserContext, UserProvider, type UserData } from '../context/UserContext';
+import { USER_DATA_KEY, UserContext, UserProvider, type UserData } from '@/context/UserContext';
 import { TOOLTIP_DONE, TOOLTIP_NONE, useTabWalkthrough } from './useTabWalkthrough';
 
 type Step =

@@ -2,7 +2,7 @@
 // Both steps are remembered in the user flags.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { UserContext } from '../context/UserContext';
+import { UserContext } from '@/context/UserContext';
 import { TOOLTIP_ORDER } from './tabItems';
 
 /** No tip yet (the navigator was just created). */

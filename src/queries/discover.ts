@@ -1,8 +1,8 @@
 // Reads of the Discover tab and the character screen, the testament totals and the FAQ.
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
-import { getCategories, getCharacterDetails, getCharacters, getFAQ, getTestamentInfo } from '../api/endpoints';
-import type { Id } from '../api/types';
+import { getCategories, getCharacterDetails, getCharacters, getFAQ, getTestamentInfo } from '@/api/endpoints';
+import type { Id } from '@/api/types';
 import { queryKeys } from './keys';
 
 export const categoriesQuery = () => queryOptions({ queryKey: queryKeys.categories(), queryFn: getCategories });

@@ -1,8 +1,8 @@
 // Playlist (season) reads.
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
-import { getHomeFeaturedPlaylist, getPlaylist, getPlaylists } from '../api/endpoints';
-import type { Id } from '../api/types';
+import { getHomeFeaturedPlaylist, getPlaylist, getPlaylists } from '@/api/endpoints';
+import type { Id } from '@/api/types';
 import { queryKeys } from './keys';
 
 /** The sections of one testament ("old", "new"), or of all when none is given. */

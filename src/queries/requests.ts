@@ -2,8 +2,8 @@
 // lookup), never again by itself, so they are mutations rather than cached queries.
 import { useMutation } from '@tanstack/react-query';
 
-import { getBibleAI, getFavStories, getVerseOfTheDay } from '../api/endpoints';
-import type { BibleChatBody, Id, VerseForSituationBody } from '../api/types';
+import { getBibleAI, getFavStories, getVerseOfTheDay } from '@/api/endpoints';
+import type { BibleChatBody, Id, VerseForSituationBody } from '@/api/types';
 
 /** "verseOfTheDay" with the user's text (the empty text for the plain verse). */
 export function useVerseOfTheDayRequest() {

@@ -1,7 +1,7 @@
 // Narrator reads: portraits for the story page, full records for the chooser.
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { getSpeakers, getSpeakersInfo } from '../api/endpoints';
+import { getSpeakers, getSpeakersInfo } from '@/api/endpoints';
 import { queryKeys } from './keys';
 
 export const speakersQuery = () => queryOptions({ queryKey: queryKeys.speakers(), queryFn: getSpeakers });

@@ -8,8 +8,8 @@ import {
   getRecentlyAddedStories,
   getStoryOfTheDay,
   getStorySpecific,
-} from '../api/endpoints';
-import type { Id } from '../api/types';
+} from '@/api/endpoints';
+import type { Id } from '@/api/types';
 import { queryKeys } from './keys';
 
 /** The story with its neighbours; no request while the id is absent. */

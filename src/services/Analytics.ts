@@ -1,8 +1,8 @@
-import { settings } from '../config/settings';
-import * as adjust from '../platform/sdk/adjust';
-import * as facebook from '../platform/sdk/facebook';
-import * as tiktok from '../platform/sdk/tiktok';
-import { getOrCreateAppAccountToken } from '../utils/accountToken';
+import { settings } from '@/config/settings';
+import * as adjust from '@/platform/sdk/adjust';
+import * as facebook from '@/platform/sdk/facebook';
+import * as tiktok from '@/platform/sdk/tiktok';
+import { getOrCreateAppAccountToken } from '@/utils/accountToken';
 
 export interface PlatformEventTokens {
   ios: string;

@@ -1,19 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getStorySpecific } from '../api/endpoints';
-import type { ApiTrack, StorySpecificReply } from '../api/types';
-import { Event, TrackPlayer } from '../platform/trackPlayer';
-import { trackPlayerFake } from '../platform/trackPlayer/fake';
-import type { Speaker, Track } from '../types/story';
-import { APP_ICON } from '../utils/builtInImages';
-import { DEFAULT_SPEAKER_KEY } from '../utils/storage';
+import { getStorySpecific } from '@/api/endpoints';
+import type { ApiTrack, StorySpecificReply } from '@/api/types';
+import { Event, TrackPlayer } from '@/platform/trackPlayer';
+import { trackPlayerFake } from '@/platform/trackPlayer/fake';
+import type { Speaker, Track } from '@/types/story';
+import { APP_ICON } from '@/utils/builtInImages';
+import { DEFAULT_SPEAKER_KEY } from '@/utils/storage';
 import { audioService } from './audioService';
 import { resetAudioService } from './resetAudioService';
 import { MixpanelService } from './MixpanelService';
 import { PlaybackService, updatePlaylistInBackground } from './PlaybackService';
 import { playerCore } from './playerCore';
 
-jest.mock('../api/endpoints', () => ({ getStorySpecific: jest.fn() }));
+jest.mock('@/api/endpoints', () => ({ getStorySpecific: jest.fn() }));
 const storySpecific = jest.mocked(getStorySpecific);
 
 const ana: Speaker = { id: '1', name: 'Ana', description: 'Ana voice' };

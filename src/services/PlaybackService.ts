@@ -1,7 +1,7 @@
 // Runs once the track player is set up and lives as long as the process: the notification's and
 // lock screen's commands, and the player core's listeners, which own the end of a story in
 // front and behind alike.
-import { Event, TrackPlayer } from '../platform/trackPlayer';
+import { Event, TrackPlayer } from '@/platform/trackPlayer';
 import { playerCore } from './playerCore';
 
 export { updatePlaylistInBackground } from './updatePlaylistInBackground';

@@ -2,10 +2,10 @@
 // beside it, the window of tracks around the playing story (previous, current, next).
 import type { ImageSourcePropType } from 'react-native';
 
-import { Capability, RepeatMode, State, TrackPlayer, type Artwork, type AudioAddress, type PlayerTrack } from '../platform/trackPlayer';
-import type { Id, Speaker, Track } from '../types';
-import { APP_ICON } from '../utils/builtInImages';
-import { DEFAULT_AUDIO_PATH } from '../utils/track';
+import { Capability, RepeatMode, State, TrackPlayer, type Artwork, type AudioAddress, type PlayerTrack } from '@/platform/trackPlayer';
+import type { Id, Speaker, Track } from '@/types';
+import { APP_ICON } from '@/utils/builtInImages';
+import { DEFAULT_AUDIO_PATH } from '@/utils/track';
 import { playerStore } from './playerStore';
 
 const FALLBACK_RECORDING = require('../../assets/DavidAndGoliath.mp3') as number;

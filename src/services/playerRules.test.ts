@@ -1,5 +1,5 @@
-import type { LastPlayedRecord, Speaker, Story, Track } from '../types';
-import { APP_ICON } from '../utils/builtInImages';
+import type { LastPlayedRecord, Speaker, Story, Track } from '@/types';
+import { APP_ICON } from '@/utils/builtInImages';
 import {
   autoplayEventInput,
   completionKey,
@@ -14,7 +14,7 @@ import {
   savedStory,
   storyEventInput,
 } from './playerRules';
-import { sameStoryId } from '../domain/storyId';
+import { sameStoryId } from '@/domain/storyId';
 
 const anna: Speaker = { id: 3, name: 'Anna', description: 'Anna voice' };
 const track = (id: Track['id'], extra: Partial<Track> = {}): Track => ({

@@ -1,11 +1,11 @@
 // The player core's rules as plain functions: thresholds, how a window track becomes the story
 // shown and saved, the window built from a "storySpecific" reply, the stop rule and the save rules.
-import type { ApiTrack } from '../api/types';
-import { sameStoryId, storyIdKey, storyIdOf } from '../domain/storyId';
-import type { Artwork } from '../platform/trackPlayer';
-import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '../types';
-import { APP_ICON, builtInImageName } from '../utils/builtInImages';
-import { DEFAULT_AUDIO_PATH, processApiTrack } from '../utils/track';
+import type { ApiTrack } from '@/api/types';
+import { sameStoryId, storyIdKey, storyIdOf } from '@/domain/storyId';
+import type { Artwork } from '@/platform/trackPlayer';
+import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '@/types';
+import { APP_ICON, builtInImageName } from '@/utils/builtInImages';
+import { DEFAULT_AUDIO_PATH, processApiTrack } from '@/utils/track';
 
 export const STREAK_FRACTION = 0.5;
 export const COMPLETION_FRACTION = 0.9;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { settings } from '../config/settings';
-import { adjustFake } from '../platform/sdk/adjust/fake';
-import { facebookFake } from '../platform/sdk/facebook/fake';
-import { tiktokFake } from '../platform/sdk/tiktok/fake';
-import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '../utils/accountToken';
+import { settings } from '@/config/settings';
+import { adjustFake } from '@/platform/sdk/adjust/fake';
+import { facebookFake } from '@/platform/sdk/facebook/fake';
+import { tiktokFake } from '@/platform/sdk/tiktok/fake';
+import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/utils/accountToken';
 import { mixpanelClientFake } from './mixpanelClientFake';
 import { MixpanelService } from './MixpanelService';
 import { SessionController } from './session';

@@ -1,10 +1,10 @@
 import { AppState } from 'react-native';
 
-import { settings } from '../config/settings';
-import * as adjust from '../platform/sdk/adjust';
-import * as facebook from '../platform/sdk/facebook';
-import * as tiktok from '../platform/sdk/tiktok';
-import { getOrCreateAppAccountToken } from '../utils/accountToken';
+import { settings } from '@/config/settings';
+import * as adjust from '@/platform/sdk/adjust';
+import * as facebook from '@/platform/sdk/facebook';
+import * as tiktok from '@/platform/sdk/tiktok';
+import { getOrCreateAppAccountToken } from '@/utils/accountToken';
 import { MixpanelService } from './MixpanelService';
 import type { SessionController, SessionSender } from './session';
 

@@ -1,11 +1,11 @@
 // A fresh window around a story from "storySpecific", for the moves the player core makes by
 // itself (the end of a story, the notification's next and previous).
-import { getStorySpecific } from '../api/endpoints';
-import { sameStoryId, storyIdKey } from '../domain/storyId';
-import { TrackPlayer } from '../platform/trackPlayer';
-import type { Id } from '../types/story';
-import { APP_ICON } from '../utils/builtInImages';
-import { loadDefaultSpeaker } from '../utils/storage';
+import { getStorySpecific } from '@/api/endpoints';
+import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { TrackPlayer } from '@/platform/trackPlayer';
+import type { Id } from '@/types/story';
+import { APP_ICON } from '@/utils/builtInImages';
+import { loadDefaultSpeaker } from '@/utils/storage';
 import { audioService } from './audioService';
 import { replyWindow } from './playerRules';
 

@@ -3,9 +3,9 @@
 // reads as the fallback too (and is kept aside, see store.ts).
 import * as v from 'valibot';
 
-import { isLanguageCode } from '../domain/languageTag';
-import { isPlaybackSpeed, roundRate } from '../domain/playbackSpeeds';
-import type { Id, LastPlayedRecord, ProgressMap, Speaker } from '../types/story';
+import { isLanguageCode } from '@/domain/languageTag';
+import { isPlaybackSpeed, roundRate } from '@/domain/playbackSpeeds';
+import type { Id, LastPlayedRecord, ProgressMap, Speaker } from '@/types/story';
 import { defaultSpeaker, encodeLastPlayed, lastPlayedRecord } from './lastPlayed';
 import { countText, decimalText, flag, integerText, isoTimeText, jsonRecord, storedId } from './schemas';
 

@@ -2,7 +2,7 @@
 // plausible neighbours of those forms) and yields one type; anything else fails.
 import * as v from 'valibot';
 
-import { storyIdOf } from '../domain/storyId';
+import { storyIdOf } from '@/domain/storyId';
 
 /** A stored story id as it stands: a number or a non-empty text. Compared by text form elsewhere. */
 export const storedId = v.custom<number | string>((value) => storyIdOf(value) !== undefined);

@@ -1,7 +1,7 @@
 // Records that screens, the player and the on-device stores pass around for one story.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Id, TestamentInfo } from '../api/types';
+import type { Id, TestamentInfo } from '@/api/types';
 
 export type { Id, TestamentInfo };
 

@@ -1,6 +1,6 @@
 // Render counts for the bench, in test-hook builds only: a component notes each of its renders
 // under a name in `globalThis.__renderCounts`. Elsewhere a call does nothing.
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 type Counted = typeof globalThis & { __renderCounts?: Record<string, number> };
 

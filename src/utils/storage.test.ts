@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Track } from '../types/story';
+import type { Track } from '@/types/story';
 import { APP_ICON } from './builtInImages';
 import {
   DEFAULT_SPEAKER_KEY,

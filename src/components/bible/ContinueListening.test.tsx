@@ -1,8 +1,8 @@
-import '../../locales/i18n';
+import '@/locales/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LastPlayedRecord } from '../../types';
+import type { LastPlayedRecord } from '@/types';
 import { ContinueListening, continueCover } from './ContinueListening';
 import { DEFAULT_COVER } from './StoryCard';
 

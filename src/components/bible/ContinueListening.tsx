@@ -4,10 +4,10 @@ import { Image, type ImageSource } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import type { LastPlayedRecord, StoryImage } from '../../types';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '../../utils/rtl';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import type { LastPlayedRecord, StoryImage } from '@/types';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
 import { DEFAULT_COVER } from './StoryCard';
 
 export interface ContinueListeningProps {

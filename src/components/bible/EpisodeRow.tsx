@@ -5,10 +5,10 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import type { Id } from '../../types';
-import { LikeButton } from '../common/LikeButton';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import type { Id } from '@/types';
+import { LikeButton } from '@/components/common/LikeButton';
+import { Text } from '@/components/common/Text';
 import { MusicBar } from './MusicBar';
 
 const CHECK_ICON = require('../../../assets/icon-check.png') as number;

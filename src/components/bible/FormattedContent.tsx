@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderInlineMarkdown, type FormattedBlock } from '../../utils/formatContent';
-import { noteRender } from '../../utils/renderCount';
-import { Text } from '../common/Text';
-import { colors } from '../../theme';
+import { renderInlineMarkdown, type FormattedBlock } from '@/utils/formatContent';
+import { noteRender } from '@/utils/renderCount';
+import { Text } from '@/components/common/Text';
+import { colors } from '@/theme';
 
 export interface FormattedContentProps {
   blocks: readonly FormattedBlock[];

@@ -3,8 +3,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { useNativeDriver } from '../../utils/nativeDriver';
+import { colors } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
 import { MUSIC_BAR_REST, MUSIC_BAR_STEP_MS, musicBarTiming } from './musicBar';
 
 export interface MusicBarProps {

@@ -1,8 +1,8 @@
 // Six pulsing placeholder tiles shown while a story search is pending.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme';
-import { usePulse } from '../discover/usePulse';
+import { colors, radii, spacing } from '@/theme';
+import { usePulse } from '@/components/discover/usePulse';
 import { gridCellStyle } from './storyGrid';
 
 const CELLS = [0, 1, 2, 3, 4, 5];

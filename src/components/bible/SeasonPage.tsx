@@ -6,9 +6,9 @@ import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { useNativeDriver } from '../../utils/nativeDriver';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
+import { Text } from '@/components/common/Text';
 import { PICTURE_BAND } from './seasonRules';
 
 const PODCAST_ICON = require('../../../assets/icon-podcast.png') as number;

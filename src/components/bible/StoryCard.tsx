@@ -5,9 +5,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { rtlMargin, rtlPosition, rtlTextAlign } from '../../utils/rtl';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { rtlMargin, rtlPosition, rtlTextAlign } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
 
 export const DEFAULT_COVER = require('../../../assets/default.png') as number;
 const CHECK_ICON = require('../../../assets/icon-check.png') as number;

@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import { isRTL, rtlDirection, rtlMargin } from '../../utils/rtl';
-import { TextInput } from '../common/Text';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+import { isRTL, rtlDirection, rtlMargin } from '@/utils/rtl';
+import { TextInput } from '@/components/common/Text';
 
 const SEARCH_ICON = require('../../../assets/search_Icon.png') as number;
 

@@ -1,9 +1,9 @@
-import '../../locales/i18n';
+import '@/locales/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CatalogueStory } from '../../api/types';
-import { Text } from '../common/Text';
+import type { CatalogueStory } from '@/api/types';
+import { Text } from '@/components/common/Text';
 import { StorySearchResults, type StorySearchResultsProps } from './StorySearchResults';
 
 const DAVID: CatalogueStory = {

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CatalogueStory } from '../../api/types';
-import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { rtlDirection } from '../../utils/rtl';
-import { Text } from '../common/Text';
+import type { CatalogueStory } from '@/api/types';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { rtlDirection } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
 import { StoryCard } from './StoryCard';
 import { gridCellStyle } from './storyGrid';
 

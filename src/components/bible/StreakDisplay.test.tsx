@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StreakContext, type StreakContextValue } from '../../context/StreakContext';
+import { StreakContext, type StreakContextValue } from '@/context/StreakContext';
 import { StreakDisplay } from './StreakDisplay';
 
 const streak = (currentStreak: number): StreakContextValue => ({

@@ -2,10 +2,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStreak } from '../../context/StreakContext';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '../../utils/rtl';
-import { Text } from '../common/Text';
+import { useStreak } from '@/context/StreakContext';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
 
 const STREAK_BADGE = require('../../../assets/streak_badge.png') as number;
 

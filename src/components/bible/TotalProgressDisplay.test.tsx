@@ -1,9 +1,9 @@
-import '../../locales/i18n';
+import '@/locales/i18n';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ProgressContext, type ProgressContextValue } from '../../context/ProgressContext';
-import type { ProgressMap, TestamentInfo } from '../../types';
+import { ProgressContext, type ProgressContextValue } from '@/context/ProgressContext';
+import type { ProgressMap, TestamentInfo } from '@/types';
 import { TotalProgressDisplay } from './TotalProgressDisplay';
 
 const INFO: TestamentInfo[] = [

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useProgress } from '../../context/ProgressContext';
-import { totalProgress } from '../../domain/totalProgress';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Text } from '../common/Text';
+import { useProgress } from '@/context/ProgressContext';
+import { totalProgress } from '@/domain/totalProgress';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 import { fillOffset, halfRing } from './halfRing';
 
 const PROGRESS_IMAGE = require('../../../assets/progress_img.png') as number;

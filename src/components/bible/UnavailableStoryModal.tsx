@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 
 export interface UnavailableStoryModalProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 // What the continue-listening card shows and where its two actions lead, as plain functions of
 // the player's state and the stored last-played record.
-import { seasonIdOf } from '../../domain/seasonId';
-import { storyIdOf } from '../../domain/storyId';
-import { colors } from '../../theme';
-import type { Id, LastPlayedRecord, PlaylistNeighbors, SeasonInfo, Story, StoryImage } from '../../types';
+import { seasonIdOf } from '@/domain/seasonId';
+import { storyIdOf } from '@/domain/storyId';
+import { colors } from '@/theme';
+import type { Id, LastPlayedRecord, PlaylistNeighbors, SeasonInfo, Story, StoryImage } from '@/types';
 
 /** From this played share on, the card offers and resumes the next story instead. */
 export const NEXT_TRACK_THRESHOLD = 0.95;

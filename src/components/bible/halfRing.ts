@@ -1,6 +1,6 @@
 // Geometry of the progress gauge: a ring of 180 degrees from the left end over the top to the
 // right end, filled along its length.
-import { clampPercent } from '../../domain/totalProgress';
+import { clampPercent } from '@/domain/totalProgress';
 
 export interface HalfRing {
   /** the arc along the middle of the ring, left to right over the top */

@@ -2,8 +2,8 @@
 // the listener's progress.
 import { useCallback } from 'react';
 
-import type { CatalogueStory } from '../../api/types';
-import { useProgress } from '../../context/ProgressContext';
+import type { CatalogueStory } from '@/api/types';
+import { useProgress } from '@/context/ProgressContext';
 import { completionKeyOf } from './searchResultStory';
 
 export function useStoryCompleted(): (story: CatalogueStory) => boolean {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { AlertHost } from './AlertHost';
 
 // the browser's queue, which this dialog draws (the Jest setup's fake keeps no queue)
-jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/index.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 
 async function pressButton(name: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name }));

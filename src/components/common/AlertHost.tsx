@@ -3,8 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pendingAlerts, pressAlertButton, subscribeAlerts } from '../../platform/alert';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
+import { pendingAlerts, pressAlertButton, subscribeAlerts } from '@/platform/alert';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from './Text';
 
 export function AlertHost() {

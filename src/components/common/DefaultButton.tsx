@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface DefaultButtonProps {
   btnText: string;

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LIKE_INITIAL_READ_DELAY_MS } from '../../hooks/useLikeStory';
-import { likeEventEmitter } from '../../utils/likeEventEmitter';
-import { LIKED_STORIES_KEY } from '../../utils/likes';
+import { LIKE_INITIAL_READ_DELAY_MS } from '@/hooks/useLikeStory';
+import { likeEventEmitter } from '@/utils/likeEventEmitter';
+import { LIKED_STORIES_KEY } from '@/utils/likes';
 import { LikeButton } from './LikeButton';
 
 const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useLikeStory } from '../../hooks/useLikeStory';
-import type { Id } from '../../types/story';
-import { colors } from '../../theme';
+import { useLikeStory } from '@/hooks/useLikeStory';
+import type { Id } from '@/types/story';
+import { colors } from '@/theme';
 
 const HEART = require('../../../assets/heart.png');
 const HEART_FILLED = require('../../../assets/heart_filled.png');

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface NavigationBarProps {
   showBackButton?: boolean;

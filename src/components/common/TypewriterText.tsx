@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { Text } from './Text';
 
 export interface TypewriterTextProps {

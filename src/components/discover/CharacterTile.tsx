@@ -2,10 +2,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BibleCharacter } from '../../api/types';
-import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { DEFAULT_COVER } from '../bible/StoryCard';
-import { Text } from '../common/Text';
+import type { BibleCharacter } from '@/api/types';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { DEFAULT_COVER } from '@/components/bible/StoryCard';
+import { Text } from '@/components/common/Text';
 
 const SIZE = 112;
 

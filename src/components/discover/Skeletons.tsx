@@ -1,7 +1,7 @@
 // Pulsing grey placeholders of the Discover rows while their lists load.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors, radii, spacing } from '../../theme';
+import { colors, radii, spacing } from '@/theme';
 import { usePulse } from './usePulse';
 
 const THREE = [0, 1, 2];

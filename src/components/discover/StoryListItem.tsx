@@ -5,12 +5,12 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../navigation/types';
-import { colors, fontSizes, radii, spacing } from '../../theme';
-import type { Id, StoryImage } from '../../types';
-import { useNativeDriver } from '../../utils/nativeDriver';
-import { navigateToStory } from '../../utils/navigateToStory';
-import { Text } from '../common/Text';
+import type { RootStackParamList } from '@/navigation/types';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+import type { Id, StoryImage } from '@/types';
+import { useNativeDriver } from '@/utils/nativeDriver';
+import { navigateToStory } from '@/utils/navigateToStory';
+import { Text } from '@/components/common/Text';
 import { listItemImage } from './listItemImage';
 
 const CHECK_ICON = require('../../../assets/icon-check.png') as number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import FeedbackModal, { HIDE_MS } from './FeedbackModal';
 
 // the host view of the modal layer, which takes the platform's back button

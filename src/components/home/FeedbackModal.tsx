@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Dimensions, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../../config/settings';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Text } from '../common/Text';
+import { settings } from '@/config/settings';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 
 const DM_ICON = require('../../../assets/dm_icon.png');
 

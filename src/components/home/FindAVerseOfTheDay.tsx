@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { rtlDirection, rtlTextAlign } from '../../utils/rtl';
-import { Text, TextInput } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
+import { Text, TextInput } from '@/components/common/Text';
 
 const SEND_ICON = require('../../../assets/sendIcon.png') as number;
 const AI_ICON = require('../../../assets/aiIcon.png') as number;

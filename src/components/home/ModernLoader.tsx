@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 const PULSE_MS = 400;

@@ -1,17 +1,17 @@
-import '../../locales/i18n';
+import '@/locales/i18n';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { jsonReply, mockFetch } from '../../api/testReplies';
-import type { Playlist } from '../../api/types';
-import { alertFake } from '../../platform/alert/fake';
-import { createQueryClient } from '../../queries/queryClient';
+import { jsonReply, mockFetch } from '@/api/testReplies';
+import type { Playlist } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { createQueryClient } from '@/queries/queryClient';
 import { NewSectionCard } from './NewSectionCard';
 
 // fake timers drive the fades frame by frame
-jest.mock('../../utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle)?.opacity;
 const week = (...playlists: Partial<Playlist>[]) => jsonReply(200, { playlists });

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Playlist } from '../../api/types';
-import { useHomeFeaturedPlaylist } from '../../queries';
-import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { useNativeDriver } from '../../utils/nativeDriver';
-import { rtlPadding, rtlTextAlign } from '../../utils/rtl';
-import { Text } from '../common/Text';
-import { usePulse } from '../discover/usePulse';
+import type { Playlist } from '@/api/types';
+import { useHomeFeaturedPlaylist } from '@/queries';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
+import { rtlPadding, rtlTextAlign } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
+import { usePulse } from '@/components/discover/usePulse';
 
 const NEW_BADGE = require('../../../assets/new-badge.png') as number;
 const SIDE = 26;

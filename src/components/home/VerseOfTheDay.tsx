@@ -3,8 +3,8 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Text } from '../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 
 const AI_ICON = require('../../../assets/aiIcon.png') as number;
 const SHARE_ICON = require('../../../assets/shareIcon.png') as number;

@@ -4,11 +4,11 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../context/AppNavigationContext';
-import { usePlayer } from '../../context/PlayerContext';
-import { navigationRef } from '../../navigation/navigationRef';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../theme';
-import { Text } from '../common/Text';
+import { useAppNavigation } from '@/context/AppNavigationContext';
+import { usePlayer } from '@/context/PlayerContext';
+import { navigationRef } from '@/navigation/navigationRef';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 import { coverSource } from './coverSource';
 import { DEFAULT_BOTTOM_POSITION, isMiniPlayerShown, miniPlayerBottom } from './miniPlayerRules';
 import { PlayPauseButton } from './PlayPauseButton';

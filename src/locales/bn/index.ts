@@ -1,5 +1,5 @@
 // The Bengali tables, loaded only when the language is chosen.
-import type { LanguageTables } from '../resources';
+import type { LanguageTables } from '@/locales/resources';
 import common from './common.json';
 import bible from './bible.json';
 import player from './player.json';

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import DefaultButton from '../../components/common/DefaultButton';
-import { Text } from '../../components/common/Text';
-import type { RootStackParamList } from '../../navigation/types';
-import { colors } from '../../theme';
+import DefaultButton from '@/components/common/DefaultButton';
+import { Text } from '@/components/common/Text';
+import type { RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
 import { WELCOME_BACKGROUND, WELCOME_EMBLEM } from './welcomeImages';
 
 export default function OnboardingWelcome() {

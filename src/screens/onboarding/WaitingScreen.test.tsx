@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from '../../components/common/Text';
+import { Text } from '@/components/common/Text';
 import WaitingScreen, { ONBOARDING_KEY } from './WaitingScreen';
 
 const Stack = createNativeStackNavigator();

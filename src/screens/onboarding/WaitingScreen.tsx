@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { checkOnboarding } from './onboardingFlag';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export { ONBOARDING_KEY } from './onboardingFlag';
 

@@ -1,5 +1,5 @@
 // The onboarding flag: "ONBOARDING_SEEN" holds JSON true once the slider's last button is pressed.
-import { readStored, writeStored } from '../../storage';
+import { readStored, writeStored } from '@/storage';
 
 export const ONBOARDING_KEY = 'ONBOARDING_SEEN';
 

@@ -3,11 +3,11 @@
 // status updates drive everything else (the story's progress, the half-way streak, the
 // completion at nine tenths, the saves, the end of a track), so it runs the same with the app
 // in front or behind, where JavaScript timers may not run.
-import { Event, State, TrackPlayer, type Subscription } from '../../platform/trackPlayer';
-import type { Track } from '../../types';
-import { audioService } from '../audioService';
-import { hasStarted, isStopAtEnd } from '../playerRules';
-import { playerStore } from '../playerStore';
+import { Event, State, TrackPlayer, type Subscription } from '@/platform/trackPlayer';
+import type { Track } from '@/types';
+import { audioService } from '@/services/audioService';
+import { hasStarted, isStopAtEnd } from '@/services/playerRules';
+import { playerStore } from '@/services/playerStore';
 import { handleEnd, move } from './moves';
 import { handleProgress, onProgress, saveNow } from './progress';
 import {

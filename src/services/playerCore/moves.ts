@@ -1,11 +1,11 @@
 // Moves through the window: at the end of a story (the one owner of the end), from the
 // notification, and by the app's own call.
-import { sameStoryId } from '../../domain/storyId';
-import type { Track } from '../../types';
-import { audioService } from '../audioService';
-import { autoplayEventInput, displayStory } from '../playerRules';
-import { playerStore } from '../playerStore';
-import { updatePlaylistInBackground } from '../updatePlaylistInBackground';
+import { sameStoryId } from '@/domain/storyId';
+import type { Track } from '@/types';
+import { audioService } from '@/services/audioService';
+import { autoplayEventInput, displayStory } from '@/services/playerRules';
+import { playerStore } from '@/services/playerStore';
+import { updatePlaylistInBackground } from '@/services/updatePlaylistInBackground';
 import { core, isLatest, newStart, sendStoryPlayed, setStory, storyHeld, type Direction, type MoveCause } from './state';
 
 function reportAutoplay(track: Track): void {

@@ -1,8 +1,8 @@
 // The story's progress as the player reports it: the half-way streak, the completion at nine
 // tenths with "Story End", and the saves while it plays and when the app goes behind.
-import { sameStoryId, storyIdKey } from '../../domain/storyId';
-import { completionKey, hasStarted, playingSavePosition, reachesCompletion, reachesStreak, storyEventInput } from '../playerRules';
-import { playerStore } from '../playerStore';
+import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { completionKey, hasStarted, playingSavePosition, reachesCompletion, reachesStreak, storyEventInput } from '@/services/playerRules';
+import { playerStore } from '@/services/playerStore';
 import { core, listening, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
 
 export async function handleProgress(fraction: number): Promise<void> {

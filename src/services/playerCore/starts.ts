@@ -1,11 +1,11 @@
 // Starts by hand (play, resume, a reload of the story's audio, close), pause, toggle, seeks, and
 // the window the story page builds.
-import type { ApiTrack } from '../../api/types';
-import { sameStoryId, storyIdKey } from '../../domain/storyId';
-import { showAlert } from '../../platform/alert';
-import type { Id, Speaker, Story } from '../../types';
-import { getLastPlayedStory, saveLastPlayedStory } from '../../utils/storage';
-import { audioService } from '../audioService';
+import type { ApiTrack } from '@/api/types';
+import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { showAlert } from '@/platform/alert';
+import type { Id, Speaker, Story } from '@/types';
+import { getLastPlayedStory, saveLastPlayedStory } from '@/utils/storage';
+import { audioService } from '@/services/audioService';
 import {
   ownWindow,
   PLAY_ERROR_MESSAGE,
@@ -19,8 +19,8 @@ import {
   resumeSaveInputs,
   resumeWindow,
   storyEventInput,
-} from '../playerRules';
-import { playerStore } from '../playerStore';
+} from '@/services/playerRules';
+import { playerStore } from '@/services/playerStore';
 import { applyWindow, core, delay, isLatest, later, newStart, saveRecord, sendStoryPlayed, setStory, storyHeld } from './state';
 
 /**

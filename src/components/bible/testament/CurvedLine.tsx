@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { CURVE_DEFAULTS, curvedLinePath, type CurveDirection } from './curvedLinePath';
 
 // taken once: the canvas only has to be large enough to hold any connector

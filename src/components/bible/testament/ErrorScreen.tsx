@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import { Text } from '../../common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Text } from '@/components/common/Text';
 
 export interface ErrorScreenProps {
   error: string;

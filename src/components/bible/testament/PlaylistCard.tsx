@@ -5,11 +5,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Playlist } from '../../../api/types';
-import { colors, fontSizes, fontWeights } from '../../../theme';
-import { Text } from '../../common/Text';
-import ToolTip from '../../common/ToolTip';
-import { playlistPicture } from '../seasonRules';
+import type { Playlist } from '@/api/types';
+import { colors, fontSizes, fontWeights } from '@/theme';
+import { Text } from '@/components/common/Text';
+import ToolTip from '@/components/common/ToolTip';
+import { playlistPicture } from '@/components/bible/seasonRules';
 import { CARD } from './pathLayout';
 
 export interface PlaylistCardProps {

@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSizes, fontWeights, radii } from '../../../theme';
-import { rtlStyle } from '../../../utils/rtl';
-import { Text } from '../../common/Text';
+import { colors, fontSizes, fontWeights, radii } from '@/theme';
+import { rtlStyle } from '@/utils/rtl';
+import { Text } from '@/components/common/Text';
 
 const CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
 

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Playlist, PlaylistSection } from '../../../api/types';
-import { colors, fontSizes, fontWeights } from '../../../theme';
-import { Text } from '../../common/Text';
+import type { Playlist, PlaylistSection } from '@/api/types';
+import { colors, fontSizes, fontWeights } from '@/theme';
+import { Text } from '@/components/common/Text';
 import { CurvedLine } from './CurvedLine';
 import { ROW_INSET, sectionRows } from './pathLayout';
 import { PlaylistCard } from './PlaylistCard';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/sdk/recorder';
 import type { AdjustStartOptions, AdjustModule } from './types';
 
 export type { AdjustStartOptions } from './types';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/sdk/recorder';
 import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';

@@ -6,7 +6,7 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 // The native adapter itself (the Jest setup puts the fake in its place for everyone else).
 function load(appId: string) {
   jest.resetModules();
-  const { settings } = require('../../../config/settings');
+  const { settings } = require('@/config/settings');
   jest.replaceProperty(settings, 'facebookAppId', appId);
   const sdk = require('react-native-fbsdk-next');
   const adapter: typeof FacebookAdapter = jest.requireActual('./index');

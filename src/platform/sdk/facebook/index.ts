@@ -1,6 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';

@@ -1,4 +1,4 @@
-import { createRecorder } from '../recorder';
+import { createRecorder } from '@/platform/sdk/recorder';
 import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
 export type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokStandardEvent } from './types';

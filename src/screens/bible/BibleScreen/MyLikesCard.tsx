@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '../../../utils/rtl';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
 
 const HEART = require('../../../../assets/heart.png') as number;
 

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, radii, shadows, spacing } from '../../../theme';
-import type { Testament } from '../../../types';
-import { rtlDirection, rtlTextAlign } from '../../../utils/rtl';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, radii, shadows, spacing } from '@/theme';
+import type { Testament } from '@/types';
+import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
 
 const CARDS = {
   old: {

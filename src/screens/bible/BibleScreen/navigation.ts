@@ -2,7 +2,7 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { BibleStackParamList, RootStackParamList } from '../../../navigation/types';
+import type { BibleStackParamList, RootStackParamList } from '@/navigation/types';
 
 export type BibleMainNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<BibleStackParamList, 'BibleMain'>,

@@ -2,8 +2,8 @@
 // arrives, and empty after a failure.
 import { useEffect } from 'react';
 
-import type { CatalogueStory } from '../../../api/types';
-import { useAllStories } from '../../../queries';
+import type { CatalogueStory } from '@/api/types';
+import { useAllStories } from '@/queries';
 
 const NONE: readonly CatalogueStory[] = [];
 

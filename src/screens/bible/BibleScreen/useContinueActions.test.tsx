@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PlayerContext, type PlayerContextValue } from '../../../context/PlayerContext';
-import { MixpanelService } from '../../../services/MixpanelService';
-import type { LastPlayedRecord, Story } from '../../../types';
+import { PlayerContext, type PlayerContextValue } from '@/context/PlayerContext';
+import { MixpanelService } from '@/services/MixpanelService';
+import type { LastPlayedRecord, Story } from '@/types';
 import type { BibleMainNavigation } from './navigation';
 import { useContinueActions } from './useContinueActions';
 

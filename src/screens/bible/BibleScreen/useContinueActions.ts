@@ -2,10 +2,10 @@
 // one (its next story once it was nearly finished); and open the season its list line names.
 import { useCallback } from 'react';
 
-import { continueTarget, seasonRouteOf } from '../../../components/bible/continueListeningRules';
-import { usePlayer } from '../../../context/PlayerContext';
-import { MixpanelService } from '../../../services/MixpanelService';
-import type { LastPlayedRecord } from '../../../types';
+import { continueTarget, seasonRouteOf } from '@/components/bible/continueListeningRules';
+import { usePlayer } from '@/context/PlayerContext';
+import { MixpanelService } from '@/services/MixpanelService';
+import type { LastPlayedRecord } from '@/types';
 import type { BibleMainNavigation } from './navigation';
 
 export function useContinueActions(

@@ -7,25 +7,25 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CatalogueStory } from '../../../api/types';
-import { EpisodeRow } from '../../../components/bible/EpisodeRow';
-import { SeasonPage } from '../../../components/bible/SeasonPage';
-import { rowLengthLabel, rowStoryNumber, seasonCountLabel, seasonRowStory } from '../../../components/bible/seasonRules';
-import { DEFAULT_COVER } from '../../../components/bible/StoryCard';
-import { ErrorScreen } from '../../../components/bible/testament/ErrorScreen';
-import { UnavailableStoryModal } from '../../../components/bible/UnavailableStoryModal';
-import { useScrollToStory } from '../../../components/bible/useScrollToStory';
-import { Text } from '../../../components/common/Text';
-import { usePlayer } from '../../../context/PlayerContext';
-import { useProgress } from '../../../context/ProgressContext';
-import { storyIdKey } from '../../../domain/storyId';
-import { useAppActive } from '../../../hooks/useAppActive';
-import type { BibleStackParamList, RootStackParamList } from '../../../navigation/types';
-import { readStored, removeStored } from '../../../storage';
-import { colors, fontSizes, spacing } from '../../../theme';
-import type { Id } from '../../../types';
-import { likeEventEmitter } from '../../../utils/likeEventEmitter';
-import { navigateToStory } from '../../../utils/navigateToStory';
+import type { CatalogueStory } from '@/api/types';
+import { EpisodeRow } from '@/components/bible/EpisodeRow';
+import { SeasonPage } from '@/components/bible/SeasonPage';
+import { rowLengthLabel, rowStoryNumber, seasonCountLabel, seasonRowStory } from '@/components/bible/seasonRules';
+import { DEFAULT_COVER } from '@/components/bible/StoryCard';
+import { ErrorScreen } from '@/components/bible/testament/ErrorScreen';
+import { UnavailableStoryModal } from '@/components/bible/UnavailableStoryModal';
+import { useScrollToStory } from '@/components/bible/useScrollToStory';
+import { Text } from '@/components/common/Text';
+import { usePlayer } from '@/context/PlayerContext';
+import { useProgress } from '@/context/ProgressContext';
+import { storyIdKey } from '@/domain/storyId';
+import { useAppActive } from '@/hooks/useAppActive';
+import type { BibleStackParamList, RootStackParamList } from '@/navigation/types';
+import { readStored, removeStored } from '@/storage';
+import { colors, fontSizes, spacing } from '@/theme';
+import type { Id } from '@/types';
+import { likeEventEmitter } from '@/utils/likeEventEmitter';
+import { navigateToStory } from '@/utils/navigateToStory';
 import { useSeasonStories } from './useSeasonStories';
 
 type SeasonNavigation = CompositeNavigationProp<

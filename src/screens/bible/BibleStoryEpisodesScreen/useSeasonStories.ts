@@ -3,9 +3,9 @@
 // without a playlist id has nothing to load.
 import { useCallback, useEffect } from 'react';
 
-import type { CatalogueStory } from '../../../api/types';
-import { usePlaylist } from '../../../queries';
-import { track } from '../TestamentScreen/track';
+import type { CatalogueStory } from '@/api/types';
+import { usePlaylist } from '@/queries';
+import { track } from '@/screens/bible/TestamentScreen/track';
 
 export const SEASON_LOAD_ERROR = 'Failed to load playlist content. Please try again.';
 const NO_ROWS: CatalogueStory[] = [];

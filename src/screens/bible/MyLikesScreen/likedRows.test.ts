@@ -1,5 +1,5 @@
-import type { FavoriteStory } from '../../../api/types';
-import { DEFAULT_COVER } from '../../../components/bible/StoryCard';
+import type { FavoriteStory } from '@/api/types';
+import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { likedRowOf, likedRowStory } from './likedRows';
 
 const favourite = (over: Partial<FavoriteStory>): FavoriteStory => ({ id: 7, ...over });

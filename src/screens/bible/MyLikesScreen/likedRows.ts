@@ -1,8 +1,8 @@
 // The rows of the liked stories, built from the "favStory" reply, and the story a row opens.
-import type { FavoriteStory } from '../../../api/types';
-import { DEFAULT_COVER } from '../../../components/bible/StoryCard';
-import { rowStoryNumber } from '../../../components/bible/seasonRules';
-import type { Id, Story } from '../../../types';
+import type { FavoriteStory } from '@/api/types';
+import { DEFAULT_COVER } from '@/components/bible/StoryCard';
+import { rowStoryNumber } from '@/components/bible/seasonRules';
+import type { Id, Story } from '@/types';
 
 export interface LikedStoryRow {
   id: Id;

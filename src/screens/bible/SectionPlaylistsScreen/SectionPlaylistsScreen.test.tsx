@@ -1,10 +1,10 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Playlist, PlaylistSection } from '../../../api/types';
+import type { Playlist, PlaylistSection } from '@/api/types';
 import SectionPlaylistsScreen from '.';
 import { sectionCardLabel } from './sectionPlaylistRules';
 

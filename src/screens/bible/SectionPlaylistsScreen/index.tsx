@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Playlist } from '../../../api/types';
-import { playlistPicture, seasonParamsOf } from '../../../components/bible/seasonRules';
-import { Text } from '../../../components/common/Text';
-import type { BibleStackParamList } from '../../../navigation/types';
-import { colors, fontWeights, shadows, spacing } from '../../../theme';
+import type { Playlist } from '@/api/types';
+import { playlistPicture, seasonParamsOf } from '@/components/bible/seasonRules';
+import { Text } from '@/components/common/Text';
+import type { BibleStackParamList } from '@/navigation/types';
+import { colors, fontWeights, shadows, spacing } from '@/theme';
 import { sectionCardLabel } from './sectionPlaylistRules';
 
 const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;

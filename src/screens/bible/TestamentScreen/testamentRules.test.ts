@@ -1,4 +1,4 @@
-import type { PlaylistSection } from '../../../api/types';
+import type { PlaylistSection } from '@/api/types';
 import { autoNavigationTarget, loadedCounts, playlistSelectedProperties, tooltipDue } from './testamentRules';
 
 const sections: PlaylistSection[] = [

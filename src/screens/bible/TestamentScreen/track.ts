@@ -1,5 +1,5 @@
 // Events of the Stories tab's screens: a failed send never reaches the screen.
-import { MixpanelService, type EventProperties } from '../../../services/MixpanelService';
+import { MixpanelService, type EventProperties } from '@/services/MixpanelService';
 
 export function track(event: string, properties: EventProperties): void {
   try {

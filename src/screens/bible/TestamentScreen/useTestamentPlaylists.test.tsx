@@ -2,9 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { jsonReply, type FakeReply } from '../../../api/testReplies';
-import { createQueryClient } from '../../../queries/queryClient';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { jsonReply, type FakeReply } from '@/api/testReplies';
+import { createQueryClient } from '@/queries/queryClient';
+import { MixpanelService } from '@/services/MixpanelService';
 import { TESTAMENT_LOAD_ERROR, useTestamentPlaylists } from './useTestamentPlaylists';
 
 // A fake backend that answers when the test says so.

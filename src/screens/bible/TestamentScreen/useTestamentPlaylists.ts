@@ -2,8 +2,8 @@
 // reports. A failed load keeps the sections of an earlier one.
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PlaylistSection } from '../../../api/types';
-import { usePlaylists } from '../../../queries';
+import type { PlaylistSection } from '@/api/types';
+import { usePlaylists } from '@/queries';
 import { loadedCounts } from './testamentRules';
 import { track } from './track';
 

@@ -3,19 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { handleAiRequest } from '../../../api';
-import { transcribeRecording } from '../../../api/speechToText';
-import { alertFake } from '../../../platform/alert/fake';
-import { permissionsFake } from '../../../platform/permissions/fake';
-import { FAKE_RECORDING_URI, recorderFake } from '../../../platform/recorder/fake';
-import { soundPlayerFake } from '../../../platform/soundPlayer/fake';
-import { speechFake } from '../../../platform/speech/fake';
-import { colors } from '../../../theme';
+import { handleAiRequest } from '@/api';
+import { transcribeRecording } from '@/api/speechToText';
+import { alertFake } from '@/platform/alert/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { FAKE_RECORDING_URI, recorderFake } from '@/platform/recorder/fake';
+import { soundPlayerFake } from '@/platform/soundPlayer/fake';
+import { speechFake } from '@/platform/speech/fake';
+import { colors } from '@/theme';
 import { HighlightedText } from './HighlightedText';
 import AiConversationScreen from './index';
 
-jest.mock('../../../api', () => ({ handleAiRequest: jest.fn() }));
-jest.mock('../../../api/speechToText', () => ({ transcribeRecording: jest.fn() }));
+jest.mock('@/api', () => ({ handleAiRequest: jest.fn() }));
+jest.mock('@/api/speechToText', () => ({ transcribeRecording: jest.fn() }));
 
 const aiRequest = handleAiRequest as jest.MockedFunction<typeof handleAiRequest>;
 const transcribe = transcribeRecording as jest.MockedFunction<typeof transcribeRecording>;

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { MAX_FONT_SCALE } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
+import { MAX_FONT_SCALE } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { AiStatusCodes, type AiStatusCode } from './aiStatusCodes';
 
 const FADE_MS = 300;

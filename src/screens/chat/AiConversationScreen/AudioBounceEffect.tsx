@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { AiStatus, type AiStatusCode } from './aiStatusCodes';
 
 const BOX = { listening: 254, other: 167 } as const;

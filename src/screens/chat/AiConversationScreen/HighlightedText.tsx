@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { MAX_FONT_SCALE, Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
+import { MAX_FONT_SCALE, Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { anticipateHighlightedWords, transcriptWords } from './highlight';
 
 const LIT_OPACITY = 1;

@@ -1,7 +1,7 @@
 // The record/stop and cancel buttons at the bottom of the voice conversation.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { useRecordButton, type RecordButtonEngine } from './useRecordButton';
 
 const BUTTON_SIZE = 70;

@@ -1,6 +1,6 @@
-import { __alertFake as alertFake } from '../../../platform/alert/fake';
-import { permissionsFake } from '../../../platform/permissions/fake';
-import type { PermissionAnswer } from '../../../platform/permissions/types';
+import { __alertFake as alertFake } from '@/platform/alert/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 import { checkPermission } from './checkPermission';
 
 async function outcome(kind: string, askIfDenied?: boolean): Promise<boolean[]> {

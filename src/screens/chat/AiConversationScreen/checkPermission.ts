@@ -1,7 +1,7 @@
 // Checks (and, when allowed, asks for) a runtime permission; a permission refused for good
 // offers the way to the system settings.
-import { showAlert } from '../../../platform/alert';
-import { permissions, type PermissionKind } from '../../../platform/permissions';
+import { showAlert } from '@/platform/alert';
+import { permissions, type PermissionKind } from '@/platform/permissions';
 
 const LABELS: Record<PermissionKind, string> = {
   Microphone: 'Microphone',

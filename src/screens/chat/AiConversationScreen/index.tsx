@@ -2,8 +2,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import NavigationBar from '../../../components/common/NavigationBar';
-import { colors, spacing } from '../../../theme';
+import NavigationBar from '@/components/common/NavigationBar';
+import { colors, spacing } from '@/theme';
 import { AiStatus } from './aiStatusCodes';
 import { AiStatusText } from './AiStatusText';
 import { AudioBounceEffect } from './AudioBounceEffect';

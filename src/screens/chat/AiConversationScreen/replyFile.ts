@@ -1,6 +1,6 @@
 // Writes a spoken reply (base64 PCM) as "output.wav" in the document directory; every reply
 // replaces the one before.
-import { files } from '../../../platform/files';
+import { files } from '@/platform/files';
 import { decodeBase64, wavFileBytes } from './wavFile';
 
 export const REPLY_FILE_NAME = 'output.wav';

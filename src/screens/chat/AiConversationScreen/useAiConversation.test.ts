@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleAiRequest } from '../../../api';
-import { transcribeRecording } from '../../../api/speechToText';
-import { alertFake } from '../../../platform/alert/fake';
-import { DOCUMENT_DIRECTORY, filesFake } from '../../../platform/files/fake';
-import { soundPlayerFake } from '../../../platform/soundPlayer/fake';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { handleAiRequest } from '@/api';
+import { transcribeRecording } from '@/api/speechToText';
+import { alertFake } from '@/platform/alert/fake';
+import { DOCUMENT_DIRECTORY, filesFake } from '@/platform/files/fake';
+import { soundPlayerFake } from '@/platform/soundPlayer/fake';
+import { MixpanelService } from '@/services/MixpanelService';
 import { AUDIO_ONLY, SYSTEM_MESSAGE, useAiConversation } from './useAiConversation';
 
-jest.mock('../../../api', () => ({ handleAiRequest: jest.fn() }));
-jest.mock('../../../api/speechToText', () => ({ transcribeRecording: jest.fn() }));
+jest.mock('@/api', () => ({ handleAiRequest: jest.fn() }));
+jest.mock('@/api/speechToText', () => ({ transcribeRecording: jest.fn() }));
 
 const aiRequest = handleAiRequest as jest.MockedFunction<typeof handleAiRequest>;
 const transcribe = transcribeRecording as jest.MockedFunction<typeof transcribeRecording>;

@@ -2,12 +2,12 @@
 // upload, the spoken reply written to a file and played, and the word highlight that follows it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AiCompletionReply, HistoryMessage } from '../../../queries';
-import { showAlert } from '../../../platform/alert';
-import { files } from '../../../platform/files';
-import { soundPlayer, type Sound } from '../../../platform/soundPlayer';
-import { requestSpokenAnswer, requestTranscription } from '../../../queries/voice';
-import { MixpanelService } from '../../../services/MixpanelService';
+import type { AiCompletionReply, HistoryMessage } from '@/queries';
+import { showAlert } from '@/platform/alert';
+import { files } from '@/platform/files';
+import { soundPlayer, type Sound } from '@/platform/soundPlayer';
+import { requestSpokenAnswer, requestTranscription } from '@/queries/voice';
+import { MixpanelService } from '@/services/MixpanelService';
 import { AiStatus, type AiStatusCode } from './aiStatusCodes';
 import { transcriptWords } from './highlight';
 import { createWavFileFromBase64 } from './replyFile';

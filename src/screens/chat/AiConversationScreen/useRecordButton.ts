@@ -3,9 +3,9 @@
 // recording uploaded for speech to text ("microphone").
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { recorder } from '../../../platform/recorder';
-import { speech } from '../../../platform/speech';
+import { showAlert } from '@/platform/alert';
+import { recorder } from '@/platform/recorder';
+import { speech } from '@/platform/speech';
 import { AiStatus, type AiStatusCode } from './aiStatusCodes';
 import { checkPermission } from './checkPermission';
 import { RECORD_AGAIN, type AiConversation } from './useAiConversation';

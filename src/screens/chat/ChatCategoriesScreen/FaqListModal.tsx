@@ -11,10 +11,10 @@ import {
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 
-import { Text } from '../../../components/common/Text';
-import type { FaqListParams, RootStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme';
-import { useNativeDriver } from '../../../utils/nativeDriver';
+import { Text } from '@/components/common/Text';
+import type { FaqListParams, RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
 import { DRAG_CLOSE_MS, dragCloses, dragOffset, OPEN_MS, TAP_CLOSE_MS } from './sheetMotion';
 
 // read once, when the app loads

@@ -2,9 +2,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { FaqGroup } from '../../../queries';
-import { Text } from '../../../components/common/Text';
-import { colors } from '../../../theme';
+import type { FaqGroup } from '@/queries';
+import { Text } from '@/components/common/Text';
+import { colors } from '@/theme';
 import { convertToFirebasePublicUrl } from './convertToFirebasePublicUrl';
 
 export interface FaqTileProps {

@@ -1,6 +1,6 @@
 // FAQ tile pictures come as cloud-storage browser addresses; the picture itself is served by
 // the file-storage download host. Hosts are settings.
-import { settings } from '../../../config/settings';
+import { settings } from '@/config/settings';
 
 export interface FaqImageHosts {
   browserHost: string;

@@ -2,9 +2,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors } from '../../../theme';
-import { isRTL } from '../../../utils/rtl';
+import { Text } from '@/components/common/Text';
+import { colors } from '@/theme';
+import { isRTL } from '@/utils/rtl';
 
 export interface ChatOptionCardProps {
   title: string;

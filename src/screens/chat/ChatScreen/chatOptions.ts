@@ -1,7 +1,7 @@
 // The Chat tab's three options, in the order shown.
 import type { ImageSource } from 'expo-image';
 
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 
 export interface ChatOption {
   titleKey: string;

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import DefaultButton from '../../../components/common/DefaultButton';
-import { Text } from '../../../components/common/Text';
-import type { RootStackParamList } from '../../../navigation/types';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { colors } from '../../../theme';
-import { rtlMargin, rtlPadding } from '../../../utils/rtl';
+import DefaultButton from '@/components/common/DefaultButton';
+import { Text } from '@/components/common/Text';
+import type { RootStackParamList } from '@/navigation/types';
+import { MixpanelService } from '@/services/MixpanelService';
+import { colors } from '@/theme';
+import { rtlMargin, rtlPadding } from '@/utils/rtl';
 import ChatOptionCard from './ChatOptionCard';
 import { CHAT_OPTIONS, NEW_CHAT_OPTION, type ChatOption } from './chatOptions';
 

@@ -2,8 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextInput } from '../../../components/common/Text';
-import { colors } from '../../../theme';
+import { TextInput } from '@/components/common/Text';
+import { colors } from '@/theme';
 
 export interface DefaultTextInputProps {
   placeholder: string;

@@ -7,11 +7,11 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View }
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import DefaultButton from '../../../components/common/DefaultButton';
-import NavigationBar from '../../../components/common/NavigationBar';
-import { Text } from '../../../components/common/Text';
-import type { ChatRouteParams, RootStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme';
+import DefaultButton from '@/components/common/DefaultButton';
+import NavigationBar from '@/components/common/NavigationBar';
+import { Text } from '@/components/common/Text';
+import type { ChatRouteParams, RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
 import DefaultTextInput from './DefaultTextInput';
 import { SITUATION_FEATURES } from './situationFeatures';
 import { useSituationForm } from './useSituationForm';

@@ -1,17 +1,17 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getBibleAI } from '../../../api/endpoints';
-import type { VerseForSituationReply } from '../../../api/types';
-import { alertFake } from '../../../platform/alert/fake';
-import { createQueryClient } from '../../../queries/queryClient';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { getBibleAI } from '@/api/endpoints';
+import type { VerseForSituationReply } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { createQueryClient } from '@/queries/queryClient';
+import { MixpanelService } from '@/services/MixpanelService';
 import { useSituationForm } from './useSituationForm';
 
-jest.mock('../../../api/endpoints', () => ({ getBibleAI: jest.fn() }));
+jest.mock('@/api/endpoints', () => ({ getBibleAI: jest.fn() }));
 
 const post = getBibleAI as unknown as jest.Mock<Promise<VerseForSituationReply>, [string, object]>;
 const FEATURE = 'Find_a_bible_verse_for_your_situation';

@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ChatRouteParams } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
-import { useVerseForSituation } from '../../../queries';
-import { MixpanelService } from '../../../services/MixpanelService';
+import type { ChatRouteParams } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { useVerseForSituation } from '@/queries';
+import { MixpanelService } from '@/services/MixpanelService';
 import { SITUATION_CHAT_TYPE, SITUATION_FEATURES } from './situationFeatures';
 
 const NAMESPACES = ['placeholders', 'home', 'alerts'];

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
-import { useNativeDriver } from '../../../utils/nativeDriver';
+import { colors } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
 
 const STAGGER_MS = 150;
 const HALF_MS = 500;

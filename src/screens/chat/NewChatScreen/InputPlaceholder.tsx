@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TextInput } from '../../../components/common/Text';
-import { colors } from '../../../theme';
+import { TextInput } from '@/components/common/Text';
+import { colors } from '@/theme';
 
 const SEND_ICON = require('../../../../assets/sendIcon.png');
 const NAMESPACES = ['placeholders'];

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontFamilies } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { colors, fontFamilies } from '@/theme';
 import type { ChatMessage } from './chatRules';
 
 const VERSE_BG = require('../../../../assets/versebg.png');

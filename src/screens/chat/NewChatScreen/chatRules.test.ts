@@ -1,4 +1,4 @@
-import type { BibleChatReply } from '../../../api';
+import type { BibleChatReply } from '@/api';
 import { buildHistory, chatTypeOf, firstMessages, pickReplyText, VERSE_FEATURE, type ChatMessage } from './chatRules';
 
 const situation = {

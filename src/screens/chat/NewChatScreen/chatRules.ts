@@ -1,7 +1,7 @@
 // The text chat's rules: who opens it with what, the first messages, the history the backend
 // sees and the reply text it answers with.
-import type { BibleChatReply, HistoryMessage } from '../../../queries';
-import type { ChatRouteParams } from '../../../navigation/types';
+import type { BibleChatReply, HistoryMessage } from '@/queries';
+import type { ChatRouteParams } from '@/navigation/types';
 
 export const VERSE_FEATURE = 'Find_a_bible_verse_for_your_situation';
 export const GENERAL_CHAT = 'general_chat';

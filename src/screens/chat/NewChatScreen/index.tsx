@@ -6,9 +6,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import NavigationBar from '../../../components/common/NavigationBar';
-import type { RootStackParamList } from '../../../navigation/types';
-import { colors } from '../../../theme';
+import NavigationBar from '@/components/common/NavigationBar';
+import type { RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
 import AnimatedTypingDots from './AnimatedTypingDots';
 import type { ChatMessage } from './chatRules';
 import InputPlaceholder from './InputPlaceholder';

@@ -1,17 +1,17 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getBibleAI } from '../../../api/endpoints';
-import type { BibleChatReply } from '../../../api/types';
-import { alertFake } from '../../../platform/alert/fake';
-import { createQueryClient } from '../../../queries/queryClient';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { getBibleAI } from '@/api/endpoints';
+import type { BibleChatReply } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { createQueryClient } from '@/queries/queryClient';
+import { MixpanelService } from '@/services/MixpanelService';
 import { VERSE_FEATURE, type ChatParams } from './chatRules';
 import { useChat } from './useChat';
 
-jest.mock('../../../api/endpoints', () => ({ getBibleAI: jest.fn() }));
+jest.mock('@/api/endpoints', () => ({ getBibleAI: jest.fn() }));
 
 const post = getBibleAI as unknown as jest.Mock<Promise<BibleChatReply>, [string, { history: unknown[]; userMessage: string }]>;
 

@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '../../../platform/alert';
-import { useBibleChat } from '../../../queries';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { showAlert } from '@/platform/alert';
+import { useBibleChat } from '@/queries';
+import { MixpanelService } from '@/services/MixpanelService';
 import {
   buildHistory,
   chatTypeOf,

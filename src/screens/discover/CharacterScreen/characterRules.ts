@@ -2,11 +2,11 @@
 // and the rows of the character's stories.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BibleCharacterDetails } from '../../../api/types';
-import { settings } from '../../../config/settings';
-import type { CharacterRouteParams } from '../../../navigation/types';
-import type { Id, Story, StoryImage } from '../../../types';
-import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
+import type { BibleCharacterDetails } from '@/api/types';
+import { settings } from '@/config/settings';
+import type { CharacterRouteParams } from '@/navigation/types';
+import type { Id, Story, StoryImage } from '@/types';
+import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
 
 export const FALLBACK_AUDIO_PATH = 'assets/DavidAndGoliath.mp3';
 

@@ -8,14 +8,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/common/Text';
-import { coverSource } from '../../../components/player/coverSource';
-import { StoryListItem } from '../../../components/discover/StoryListItem';
-import type { RootStackParamList } from '../../../navigation/types';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
-import { useNativeDriver } from '../../../utils/nativeDriver';
-import { navigateToStory } from '../../../utils/navigateToStory';
+import { Text } from '@/components/common/Text';
+import { coverSource } from '@/components/player/coverSource';
+import { StoryListItem } from '@/components/discover/StoryListItem';
+import type { RootStackParamList } from '@/navigation/types';
+import { MixpanelService } from '@/services/MixpanelService';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
+import { navigateToStory } from '@/utils/navigateToStory';
 import { characterViewedProperties, shownCharacter, storyOfRow } from './characterRules';
 import { useCharacterDetailsState } from './useCharacterDetailsState';
 

@@ -2,8 +2,8 @@
 // for a reply without a character) or loaded.
 import { useEffect } from 'react';
 
-import type { Id } from '../../../api/types';
-import { useCharacterDetails } from '../../../queries';
+import type { Id } from '@/api/types';
+import { useCharacterDetails } from '@/queries';
 import type { DetailsState } from './characterRules';
 
 export function useCharacterDetailsState(characterId: Id | undefined): DetailsState {

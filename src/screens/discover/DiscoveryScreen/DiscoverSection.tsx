@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
-import { rtlDirection, rtlTextAlign } from '../../../utils/rtl';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
 
 export interface DiscoverSectionProps {
   name: string;

@@ -1,11 +1,11 @@
 // Rules of the Discover screen: what its rows keep for a blank term, what a character tile
 // says, and the records its tiles open.
-import type { BibleCharacter, CatalogueStory } from '../../../api/types';
-import { settings } from '../../../config/settings';
-import { BIBLE_STORY_SUBTITLE } from '../../../domain/storyLists';
-import type { CharacterRouteParams } from '../../../navigation/types';
-import type { Story } from '../../../types';
-import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
+import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import { settings } from '@/config/settings';
+import { BIBLE_STORY_SUBTITLE } from '@/domain/storyLists';
+import type { CharacterRouteParams } from '@/navigation/types';
+import type { Story } from '@/types';
+import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
 
 export const BIBLE_CHARACTER_LINE = 'Bible Character';
 

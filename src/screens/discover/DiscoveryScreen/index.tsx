@@ -7,20 +7,20 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogueStory } from '../../../api/types';
-import { searchResultStory } from '../../../components/bible/searchResultStory';
-import { StoryCard } from '../../../components/bible/StoryCard';
-import { StorySearchField } from '../../../components/bible/StorySearchField';
-import { StorySearchResults } from '../../../components/bible/StorySearchResults';
-import { useStoryCompleted } from '../../../components/bible/useStoryCompleted';
-import { Text } from '../../../components/common/Text';
-import { CharacterTile } from '../../../components/discover/CharacterTile';
-import { CharactersSkeleton, PopularStoriesSkeleton } from '../../../components/discover/Skeletons';
-import { characterListEntries, MAJOR_MOMENTS_TITLE, POPULAR_DESCRIPTION, storyListEntries } from '../../../domain/storyLists';
-import { useStorySearch } from '../../../hooks/useStorySearch';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
-import { navigateToStory } from '../../../utils/navigateToStory';
-import { rtlPadding, rtlTextAlign } from '../../../utils/rtl';
+import type { CatalogueStory } from '@/api/types';
+import { searchResultStory } from '@/components/bible/searchResultStory';
+import { StoryCard } from '@/components/bible/StoryCard';
+import { StorySearchField } from '@/components/bible/StorySearchField';
+import { StorySearchResults } from '@/components/bible/StorySearchResults';
+import { useStoryCompleted } from '@/components/bible/useStoryCompleted';
+import { Text } from '@/components/common/Text';
+import { CharacterTile } from '@/components/discover/CharacterTile';
+import { CharactersSkeleton, PopularStoriesSkeleton } from '@/components/discover/Skeletons';
+import { characterListEntries, MAJOR_MOMENTS_TITLE, POPULAR_DESCRIPTION, storyListEntries } from '@/domain/storyLists';
+import { useStorySearch } from '@/hooks/useStorySearch';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { navigateToStory } from '@/utils/navigateToStory';
+import { rtlPadding, rtlTextAlign } from '@/utils/rtl';
 import { DiscoverSection } from './DiscoverSection';
 import {
   characterRouteParams,

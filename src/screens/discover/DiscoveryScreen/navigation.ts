@@ -2,7 +2,7 @@
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DiscoverStackParamList, RootStackParamList } from '../../../navigation/types';
+import type { DiscoverStackParamList, RootStackParamList } from '@/navigation/types';
 
 export type DiscoveryNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<DiscoverStackParamList, 'DiscoveryScreen'>,

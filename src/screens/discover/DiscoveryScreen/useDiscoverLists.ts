@@ -2,8 +2,8 @@
 // list stays empty; the categories are read and held but not shown.
 import { useEffect } from 'react';
 
-import type { BibleCharacter, CatalogueStory } from '../../../api/types';
-import { useAllStories, useCategories, useCharacters, usePopularStories, useRecentlyAddedStories } from '../../../queries';
+import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import { useAllStories, useCategories, useCharacters, usePopularStories, useRecentlyAddedStories } from '@/queries';
 
 const NO_STORIES: readonly CatalogueStory[] = [];
 const NO_CHARACTERS: readonly BibleCharacter[] = [];

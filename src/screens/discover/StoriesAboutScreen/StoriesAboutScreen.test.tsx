@@ -3,9 +3,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PlayerContextValue } from '../../../context/PlayerContext';
-import type { Story } from '../../../types/story';
-import { DEFAULT_AUDIO_PATH } from '../../../utils/track';
+import type { PlayerContextValue } from '@/context/PlayerContext';
+import type { Story } from '@/types/story';
+import { DEFAULT_AUDIO_PATH } from '@/utils/track';
 import StoriesAboutScreen from '.';
 import { isCurrentRow, SAMPLE_ROWS, sampleStory } from './sampleStories';
 
@@ -15,7 +15,7 @@ const mockPlayer = {
   playStory: jest.fn((_story: Story) => Promise.resolve()),
   pauseStory: jest.fn(() => Promise.resolve()),
 };
-jest.mock('../../../context/PlayerContext', () => ({
+jest.mock('@/context/PlayerContext', () => ({
   usePlayer: (): Partial<PlayerContextValue> => mockPlayer,
 }));
 

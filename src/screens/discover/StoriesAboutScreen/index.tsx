@@ -7,11 +7,11 @@ import { StatusBar } from 'expo-status-bar';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../../../components/common/Text';
-import { usePlayer } from '../../../context/PlayerContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import { navigateToStory } from '../../../utils/navigateToStory';
+import { Text } from '@/components/common/Text';
+import { usePlayer } from '@/context/PlayerContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { navigateToStory } from '@/utils/navigateToStory';
 import { isCurrentRow, SAMPLE_ROWS, sampleStory, type SampleRow } from './sampleStories';
 
 const PLAY_ICON = require('../../../../assets/play-button.png') as number;

@@ -3,8 +3,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 
 export interface CharacterRowProps {
   id: string;

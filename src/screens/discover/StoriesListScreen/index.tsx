@@ -7,19 +7,19 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { EpisodeRow } from '../../../components/bible/EpisodeRow';
-import { SeasonPage } from '../../../components/bible/SeasonPage';
-import { Text } from '../../../components/common/Text';
-import { coverSource } from '../../../components/player/coverSource';
-import { usePlayer } from '../../../context/PlayerContext';
-import { useProgress } from '../../../context/ProgressContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { colors, fontSizes, spacing } from '../../../theme';
-import { sameStoryId } from '../../../domain/storyId';
-import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
-import { likeEventEmitter } from '../../../utils/likeEventEmitter';
-import { navigateToStory } from '../../../utils/navigateToStory';
+import { EpisodeRow } from '@/components/bible/EpisodeRow';
+import { SeasonPage } from '@/components/bible/SeasonPage';
+import { Text } from '@/components/common/Text';
+import { coverSource } from '@/components/player/coverSource';
+import { usePlayer } from '@/context/PlayerContext';
+import { useProgress } from '@/context/ProgressContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { MixpanelService } from '@/services/MixpanelService';
+import { colors, fontSizes, spacing } from '@/theme';
+import { sameStoryId } from '@/domain/storyId';
+import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { likeEventEmitter } from '@/utils/likeEventEmitter';
+import { navigateToStory } from '@/utils/navigateToStory';
 import { CharacterRow } from './CharacterRow';
 import {
   entryCharacterParams,

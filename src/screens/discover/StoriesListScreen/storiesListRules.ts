@@ -1,9 +1,9 @@
 // Rules of the stories list: its texts, the pictures of its rows and what a row opens.
-import { rowStoryNumber } from '../../../components/bible/seasonRules';
-import { POPULAR_DESCRIPTION } from '../../../domain/storyLists';
-import type { CharacterRouteParams, StoriesListParams } from '../../../navigation/types';
-import type { StoriesListEntry, Story, StoryImage } from '../../../types';
-import { DEFAULT_STORY_COVER } from '../../../utils/builtInImages';
+import { rowStoryNumber } from '@/components/bible/seasonRules';
+import { POPULAR_DESCRIPTION } from '@/domain/storyLists';
+import type { CharacterRouteParams, StoriesListParams } from '@/navigation/types';
+import type { StoriesListEntry, Story, StoryImage } from '@/types';
+import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
 
 export const CHARACTERS_DESCRIPTION = 'Tap a character to see their stories.';
 

@@ -4,10 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
-import type { Speaker } from '../../../types/story';
-import { rtlDirection } from '../../../utils/rtl';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import type { Speaker } from '@/types/story';
+import { rtlDirection } from '@/utils/rtl';
 
 const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
 const DM_ICON = require('../../../../assets/dm_icon.png') as number;

@@ -1,4 +1,4 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
@@ -7,16 +7,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getPopularStories, getRecentlyAddedStories, getStoryOfTheDay, getTestamentInfo } from '../../../api/endpoints';
-import type { CatalogueStory, StoriesReply } from '../../../api/types';
-import { ProgressProvider, useProgress, type ProgressContextValue } from '../../../context/ProgressContext';
-import { tiktokFake } from '../../../platform/sdk/tiktok/fake';
-import { createQueryClient } from '../../../queries/queryClient';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { getPopularStories, getRecentlyAddedStories, getStoryOfTheDay, getTestamentInfo } from '@/api/endpoints';
+import type { CatalogueStory, StoriesReply } from '@/api/types';
+import { ProgressProvider, useProgress, type ProgressContextValue } from '@/context/ProgressContext';
+import { tiktokFake } from '@/platform/sdk/tiktok/fake';
+import { createQueryClient } from '@/queries/queryClient';
+import { MixpanelService } from '@/services/MixpanelService';
 import HomeScreen from '.';
 
-jest.mock('../../../api/endpoints', () => ({
-  ...jest.requireActual('../../../api/endpoints'),
+jest.mock('@/api/endpoints', () => ({
+  ...jest.requireActual('@/api/endpoints'),
   getStoryOfTheDay: jest.fn(),
   getPopularStories: jest.fn(),
   getRecentlyAddedStories: jest.fn(),

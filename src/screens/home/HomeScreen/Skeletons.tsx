@@ -1,9 +1,9 @@
 // Grey pulsing stand-ins while the story of the day or the popular row loads.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { usePulse } from '../../../components/discover/usePulse';
-import { colors, radii, spacing } from '../../../theme';
-import { rtlDirection } from '../../../utils/rtl';
+import { usePulse } from '@/components/discover/usePulse';
+import { colors, radii, spacing } from '@/theme';
+import { rtlDirection } from '@/utils/rtl';
 
 export function StoryOfTheDaySkeleton() {
   const opacity = usePulse();

@@ -2,11 +2,11 @@
 import { Image } from 'expo-image';
 import { FlatList, Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
 
-import { StoryCard } from '../../../components/bible/StoryCard';
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import type { Id, Story } from '../../../types/story';
-import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '../../../utils/rtl';
+import { StoryCard } from '@/components/bible/StoryCard';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import type { Id, Story } from '@/types/story';
+import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '@/utils/rtl';
 import { tileImage, type HomeStoryItem } from './homeRules';
 import { StoryOfTheDaySkeleton } from './Skeletons';
 

@@ -2,10 +2,10 @@
 // the form or the card.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { FindAVerseOfTheDay } from '../../../components/home/FindAVerseOfTheDay';
-import { ModernLoader } from '../../../components/home/ModernLoader';
-import { VerseOfTheDay } from '../../../components/home/VerseOfTheDay';
-import { colors, radii, spacing } from '../../../theme';
+import { FindAVerseOfTheDay } from '@/components/home/FindAVerseOfTheDay';
+import { ModernLoader } from '@/components/home/ModernLoader';
+import { VerseOfTheDay } from '@/components/home/VerseOfTheDay';
+import { colors, radii, spacing } from '@/theme';
 import type { VerseBox as VerseBoxState } from './useVerseBox';
 import { shownVerse, VERSE_CARD_TITLE } from './verseRules';
 

@@ -1,5 +1,5 @@
 // The day's verse on the device: "dailyVerse" and "dailyVerseDate" (the day it was received).
-import { readStored, removeStored, writeStored } from '../../../storage';
+import { readStored, removeStored, writeStored } from '@/storage';
 import { formatVerseDate } from './verseRules';
 
 export type DayCheck = { kind: 'verse'; verse: string } | { kind: 'form' };

@@ -1,5 +1,5 @@
 // The ad platform's content event of the Home screen.
-import * as tiktok from '../../../platform/sdk/tiktok';
+import * as tiktok from '@/platform/sdk/tiktok';
 
 export async function trackHomeContentEvent(): Promise<void> {
   if (!tiktok.present) {

@@ -3,9 +3,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CatalogueStory, StoriesReply } from '../../../api/types';
-import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '../../../queries';
-import type { Story } from '../../../types/story';
+import type { CatalogueStory, StoriesReply } from '@/api/types';
+import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '@/queries';
+import type { Story } from '@/types/story';
 import { homeStoryItem, storyOfTheDay, type HomeStoryItem } from './homeRules';
 
 export interface HomeContent {

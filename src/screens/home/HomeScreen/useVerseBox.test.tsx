@@ -2,24 +2,24 @@
  * @jest-environment ./src/context/timeZoneEnvironment.js
  * @time-zone Europe/Berlin
  */
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getVerseOfTheDay } from '../../../api/endpoints';
-import type { VerseOfTheDayReply } from '../../../api/types';
-import { alertFake } from '../../../platform/alert/fake';
-import { shareFake } from '../../../platform/share/fake';
-import { createQueryClient } from '../../../queries/queryClient';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { getVerseOfTheDay } from '@/api/endpoints';
+import type { VerseOfTheDayReply } from '@/api/types';
+import { alertFake } from '@/platform/alert/fake';
+import { shareFake } from '@/platform/share/fake';
+import { createQueryClient } from '@/queries/queryClient';
+import { MixpanelService } from '@/services/MixpanelService';
 import { REVEAL_DELAY_MS, useVerseBox, type VerseBox as VerseBoxState } from './useVerseBox';
 import VerseBox from './VerseBox';
 import { BUILT_IN_VERSE } from './verseRules';
 
-jest.mock('../../../api/endpoints', () => ({ ...jest.requireActual('../../../api/endpoints'), getVerseOfTheDay: jest.fn() }));
+jest.mock('@/api/endpoints', () => ({ ...jest.requireActual('@/api/endpoints'), getVerseOfTheDay: jest.fn() }));
 
 // Wed Dec 30 2026, 10:00 in Berlin
 const NOW = new Date('2026-12-30T09:00:00Z');

@@ -4,10 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { showAlert } from '../../../platform/alert';
-import { share } from '../../../platform/share';
-import { useVerseOfTheDayRequest } from '../../../queries';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { showAlert } from '@/platform/alert';
+import { share } from '@/platform/share';
+import { useVerseOfTheDayRequest } from '@/queries';
+import { MixpanelService } from '@/services/MixpanelService';
 import { getStoredDailyVerse, saveDailyVerse } from './dailyVerseCache';
 import {
   BACKGROUND_COUNT,

@@ -1,16 +1,16 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Text } from '../../../components/common/Text';
-import { USER_DATA_KEY, UserProvider } from '../../../context/UserContext';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { Text } from '@/components/common/Text';
+import { USER_DATA_KEY, UserProvider } from '@/context/UserContext';
+import { MixpanelService } from '@/services/MixpanelService';
 import OnboardingQuestions from './index';
 
-jest.mock('../../../utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 // One answer of a question: a rounded button that shows whether it is chosen.
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights } from '@/theme';
 
 export interface OptionButtonProps {
   label: string;

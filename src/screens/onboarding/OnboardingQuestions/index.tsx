@@ -3,11 +3,11 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import DefaultButton from '../../../components/common/DefaultButton';
-import NavigationBar from '../../../components/common/NavigationBar';
-import { Text } from '../../../components/common/Text';
-import { TypewriterText } from '../../../components/common/TypewriterText';
-import { colors, fontSizes, fontWeights } from '../../../theme';
+import DefaultButton from '@/components/common/DefaultButton';
+import NavigationBar from '@/components/common/NavigationBar';
+import { Text } from '@/components/common/Text';
+import { TypewriterText } from '@/components/common/TypewriterText';
+import { colors, fontSizes, fontWeights } from '@/theme';
 import { OptionButton } from './OptionButton';
 import { closingText, q1OutroText, Q1_OPTIONS, Q2_OPTIONS } from './questionnaireTexts';
 import { TYPING_DELAY, useQuestionnaire } from './useQuestionnaire';

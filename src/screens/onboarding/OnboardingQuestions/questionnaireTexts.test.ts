@@ -1,4 +1,4 @@
-import i18n from '../../../locales/i18n';
+import i18n from '@/locales/i18n';
 import { closingText, closingTopic, q1OutroText, toggleAnswer, type Translate } from './questionnaireTexts';
 
 const inLanguage =

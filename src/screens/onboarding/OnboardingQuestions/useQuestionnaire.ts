@@ -6,10 +6,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions } from 'react-native';
 
-import { UserContext } from '../../../context/UserContext';
-import type { RootStackParamList } from '../../../navigation/types';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { useNativeDriver } from '../../../utils/nativeDriver';
+import { UserContext } from '@/context/UserContext';
+import type { RootStackParamList } from '@/navigation/types';
+import { MixpanelService } from '@/services/MixpanelService';
+import { useNativeDriver } from '@/utils/nativeDriver';
 import { toggleAnswer, type Translate } from './questionnaireTexts';
 
 export type Stage = 'intro' | 'q1' | 'outro1' | 'q2' | 'outro2';

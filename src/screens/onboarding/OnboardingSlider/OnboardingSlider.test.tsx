@@ -1,4 +1,4 @@
-import '../../../locales/i18n';
+import '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -6,13 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { storeReviewFake } from '../../../platform/storeReview/fake';
-import { Analytics } from '../../../services/Analytics';
-import { ONBOARDING_KEY } from '../onboardingFlag';
+import { Text } from '@/components/common/Text';
+import { storeReviewFake } from '@/platform/storeReview/fake';
+import { Analytics } from '@/services/Analytics';
+import { ONBOARDING_KEY } from '@/screens/onboarding/onboardingFlag';
 import OnboardingSlider from './index';
 
-jest.mock('../../../utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
 
 const Stack = createNativeStackNavigator();
 const W = Dimensions.get('window').width;

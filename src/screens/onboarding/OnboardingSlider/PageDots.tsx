@@ -1,7 +1,7 @@
 // The slider's page dots, with a white dot that follows the scroll offset.
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { DOT_STEP, PAGE_COUNT } from './sliderMotion';
 
 export interface PageDotsProps {

@@ -1,8 +1,8 @@
 // One page of the feature slider: its title over a picture, or the rating page.
 import { Animated, Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontFamilies } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { colors, fontFamilies } from '@/theme';
 
 export interface PagePicture {
   source: ImageSourcePropType;

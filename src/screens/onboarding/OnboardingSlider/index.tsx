@@ -7,12 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, FlatList, Image, StyleSheet, View, type LayoutChangeEvent, type ListViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import DefaultButton from '../../../components/common/DefaultButton';
-import type { RootStackParamList } from '../../../navigation/types';
-import { Analytics } from '../../../services/Analytics';
-import { colors } from '../../../theme';
-import { useNativeDriver } from '../../../utils/nativeDriver';
-import { setOnboardingSeen } from '../onboardingFlag';
+import DefaultButton from '@/components/common/DefaultButton';
+import type { RootStackParamList } from '@/navigation/types';
+import { Analytics } from '@/services/Analytics';
+import { colors } from '@/theme';
+import { useNativeDriver } from '@/utils/nativeDriver';
+import { setOnboardingSeen } from '@/screens/onboarding/onboardingFlag';
 import { PageDots } from './PageDots';
 import { SliderPage, type PagePicture } from './SliderPage';
 import { dotOffsetRange, LAST_PAGE, pageOpacityRange } from './sliderMotion';

@@ -1,7 +1,7 @@
 // Asks the store for a review the first time the last page shows in this slider.
 import { useEffect, useRef } from 'react';
 
-import { storeReview } from '../../../platform/storeReview';
+import { storeReview } from '@/platform/storeReview';
 import { LAST_PAGE } from './sliderMotion';
 
 export function useReviewOnce(pageIndex: number): void {

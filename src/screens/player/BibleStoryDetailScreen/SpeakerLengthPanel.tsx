@@ -3,9 +3,9 @@
 import { BlurView } from 'expo-blur';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import ToolTip from '../../../components/common/ToolTip';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import ToolTip from '@/components/common/ToolTip';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
 const CHEVRON_DOWN = require('../../../../assets/icon-chevron-bottom.png') as ImageSourcePropType;
 const SPEAKER_TIP_IMAGE = require('../../../../assets/tooltipspeaker.png') as number;

@@ -4,9 +4,9 @@ import { Image as CachedImage } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import type { Speaker } from '../../../types';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import type { Speaker } from '@/types';
 import { useFadeIns } from './useFadeIns';
 
 const NAMESPACES = ['bible', 'player', 'common'];

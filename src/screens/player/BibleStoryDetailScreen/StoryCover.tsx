@@ -5,8 +5,8 @@ import { Image as CachedImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, spacing } from '../../../theme';
-import type { StoryImage } from '../../../types';
+import { colors, spacing } from '@/theme';
+import type { StoryImage } from '@/types';
 
 export const COVER_HEIGHT = 400;
 const FADE_MS = 300;

@@ -3,7 +3,7 @@
 // missing or unreadable value counts as true; only false is ever written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readStored, writeStored } from '../../../storage';
+import { readStored, writeStored } from '@/storage';
 
 export const SPEAKER_TOOLTIP_KEY = 'IS_SPEAKER_FIRST_VISIT';
 export const CHAT_TOOLTIP_KEY = 'IS_CHAT_FIRST_VISIT';

@@ -3,8 +3,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { colors, fontSizes, fontWeights, spacing } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import type { SpeakerOption } from './chooseSpeakerRules';
 
 const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;

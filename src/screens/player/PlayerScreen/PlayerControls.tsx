@@ -2,9 +2,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/common/Text';
-import { PlayPauseButton } from '../../../components/player/PlayPauseButton';
-import { colors, fontWeights, spacing } from '../../../theme';
+import { Text } from '@/components/common/Text';
+import { PlayPauseButton } from '@/components/player/PlayPauseButton';
+import { colors, fontWeights, spacing } from '@/theme';
 import { speedFontSize, speedLabel } from './playbackSpeed';
 
 const BACK_10_ICON = require('../../../../assets/skip-backward-10.png');

@@ -10,15 +10,15 @@ import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } 
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LikeButton } from '../../../components/common/LikeButton';
-import { Text } from '../../../components/common/Text';
-import { coverSource } from '../../../components/player/coverSource';
-import { usePlayer } from '../../../context/PlayerContext';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/types';
-import { popularStoriesQuery, recentlyAddedStoriesQuery } from '../../../queries';
-import { colors, fontSizes, fontWeights, radii, spacing } from '../../../theme';
-import type { Story } from '../../../types';
+import { LikeButton } from '@/components/common/LikeButton';
+import { Text } from '@/components/common/Text';
+import { coverSource } from '@/components/player/coverSource';
+import { usePlayer } from '@/context/PlayerContext';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
+import { popularStoriesQuery, recentlyAddedStoriesQuery } from '@/queries';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import type { Story } from '@/types';
 import { openList } from './openList';
 import { PlayerControls } from './PlayerControls';
 import { listLineOf, listPlanFor, openRoutesOf } from './playerListLine';

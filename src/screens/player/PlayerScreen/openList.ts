@@ -1,8 +1,8 @@
 // The list line's way out of the full player: once the sheet (and the story page under it) are
 // gone, the season the story belongs to, or the story list it came from, loaded on the way.
-import type { StoriesReply } from '../../../api/types';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { Story } from '../../../types';
+import type { StoriesReply } from '@/api/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { Story } from '@/types';
 import { POPULAR_DESCRIPTION, storiesListEntryOf, type ListPlan } from './playerListLine';
 
 export interface ListTexts {

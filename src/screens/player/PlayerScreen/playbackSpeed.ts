@@ -1,5 +1,5 @@
 // The speed button's cycle and the stored speed.
-import { PLAYBACK_SPEEDS, roundRate } from '../../../domain/playbackSpeeds';
+import { PLAYBACK_SPEEDS, roundRate } from '@/domain/playbackSpeeds';
 
 export { PLAYBACK_SPEEDS, roundRate };
 

@@ -1,9 +1,9 @@
 // The line under the player's title that reopens the list the story came from.
-import type { CatalogueStory } from '../../../api/types';
-import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '../../../types';
-import { seasonIdOf } from '../../../domain/seasonId';
-import { firstGiven } from '../../../services/playerRules';
-import { colors } from '../../../theme';
+import type { CatalogueStory } from '@/api/types';
+import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '@/types';
+import { seasonIdOf } from '@/domain/seasonId';
+import { firstGiven } from '@/services/playerRules';
+import { colors } from '@/theme';
 
 export { seasonIdOf };
 

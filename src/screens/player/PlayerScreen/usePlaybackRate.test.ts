@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { TrackPlayer, trackPlayerFake } from '../../../platform/trackPlayer/fake';
-import { MixpanelService } from '../../../services/MixpanelService';
+import { TrackPlayer, trackPlayerFake } from '@/platform/trackPlayer/fake';
+import { MixpanelService } from '@/services/MixpanelService';
 import { PLAYBACK_RATE_KEY } from './playbackSpeed';
 import { usePlaybackRate } from './usePlaybackRate';
 

@@ -2,9 +2,9 @@
 // moved through the cycle by the speed button.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TrackPlayer } from '../../../platform/trackPlayer';
-import { MixpanelService } from '../../../services/MixpanelService';
-import { readStored, writeStored } from '../../../storage';
+import { TrackPlayer } from '@/platform/trackPlayer';
+import { MixpanelService } from '@/services/MixpanelService';
+import { readStored, writeStored } from '@/storage';
 import { initialSpeed, nextSpeed, PLAYBACK_RATE_KEY } from './playbackSpeed';
 
 export interface PlaybackRate {

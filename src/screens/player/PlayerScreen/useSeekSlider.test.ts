@@ -8,7 +8,7 @@ const mockPlayer = {
 };
 let mockProgress = { position: 5, duration: 60 };
 
-jest.mock('../../../context/PlayerContext', () => ({
+jest.mock('@/context/PlayerContext', () => ({
   usePlayer: () => mockPlayer,
   usePlayerProgress: () => mockProgress,
 }));

@@ -2,7 +2,7 @@
 // release (so a late position doesn't pull it back); a release seeks and counts the progress.
 import { useEffect, useRef, useState } from 'react';
 
-import { usePlayer, usePlayerProgress } from '../../../context/PlayerContext';
+import { usePlayer, usePlayerProgress } from '@/context/PlayerContext';
 import { followedSliderValue, SLIDING_CLEAR_MS } from './playerScreenRules';
 
 export function useSeekSlider() {
