@@ -23,18 +23,20 @@ const DEVICE_LIBRARIES = ['expo-audio', 'expo-file-system', 'expo-speech-recogni
   message: `Use the adapter in src/platform/ instead of ${name}.`,
 }));
 
-const APP_SHELL = ['./src/App.tsx', './src/CoreNavigator.tsx', './src/AnalyticsUserPropertiesSync.tsx'];
-const UI_LAYERS = ['./src/screens', './src/navigation', './src/components', './src/hooks', './src/context', ...APP_SHELL];
-const LOWEST_LAYER = [
-  './src/api',
-  './src/storage',
-  './src/platform',
-  './src/domain',
-  './src/theme',
-  './src/utils',
-  './src/config',
-  './src/locales',
-];
+// Layers, top to bottom; a file imports only from its own layer or the ones below it.
+//   app (the shell and navigators), e2e (test-hook code, mounted by the shell)
+//   screens
+//   components, hooks, context
+//   stores, services, queries
+//   api, storage, platform, domain, navigation, locales, logger
+//   theme, config
+const TOP = ['./src/app', './src/e2e'];
+const SCREENS = ['./src/screens'];
+const SHARED_UI = ['./src/components', './src/hooks', './src/context'];
+const STATE = ['./src/stores', './src/services', './src/queries'];
+const BASE = ['./src/api', './src/storage', './src/platform', './src/domain', './src/navigation', './src/locales', './src/logger'];
+const FOUNDATION = ['./src/theme', './src/config'];
+const TEST_SUPPORT = ['./src/test-support'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -80,34 +82,45 @@ module.exports = defineConfig([
     },
   },
   {
-    // imports point down the layers: screens -> components, hooks, context -> services, queries
-    // -> api, storage, platform, domain, theme
+    // imports point down the layers (see the table above); test tools stay out of app code
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
             {
-              target: LOWEST_LAYER,
-              from: [...UI_LAYERS, './src/services', './src/queries'],
-              message: 'This layer sits below services and screens.',
+              target: FOUNDATION,
+              from: [...TOP, ...SCREENS, ...SHARED_UI, ...STATE, ...BASE],
+              message: 'Theme and settings sit below every other layer.',
             },
-            { target: ['./src/services', './src/queries'], from: UI_LAYERS, message: 'Services and queries sit below the UI.' },
             {
-              target: ['./src/components', './src/hooks', './src/context'],
-              from: ['./src/screens'],
-              message: 'Screens sit above shared pieces.',
+              target: BASE,
+              from: [...TOP, ...SCREENS, ...SHARED_UI, ...STATE],
+              message: 'This layer sits below stores, services and screens.',
             },
+            // { target: './src/domain', from: ['./src/api'], message: 'Domain rules and records do not depend on the request client.' },
+            { target: STATE, from: [...TOP, ...SCREENS, ...SHARED_UI], message: 'Stores, services and queries sit below the UI.' },
+            { target: SHARED_UI, from: [...TOP, ...SCREENS], message: 'Shared pieces sit below the screens and the app shell.' },
+            { target: SCREENS, from: TOP, message: 'Screens sit below the app shell: only the shell imports screens and navigators.' },
+            { target: ['./src'], from: TEST_SUPPORT, message: 'Test tools are for tests only.' },
           ],
         },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // screens and shared pieces read the backend through src/queries, never a request function
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    // screens, shared pieces, contexts and stores read the backend through src/queries, never a request function
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/hooks/**/*.{ts,tsx}',
+      'src/context/**/*.{ts,tsx}',
+      'src/stores/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import App from './src/app/App';
 import { registerPlaybackService } from './src/platform/trackPlayer';
 import { PlaybackService } from './src/services/PlaybackService';
 

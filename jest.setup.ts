@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 // The player store lives for the process, like the audio service over it.
 beforeEach(() => {
-  require('./src/services/playerStore').playerStore.reset();
+  require('./src/stores/playerStore').playerStore.reset();
 });
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer/fake'));

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
-import type { Story } from '../src/types/story';
+import type { Story } from '../src/domain/story';
 import { BACKEND, expect, openApp, test } from './fixtures';
 
 type PlayerWindow = {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
-import type { Story } from '../src/types/story';
+import type { Story } from '../src/domain/story';
 import { currentRoute, expect, openApp, RETURNING, test } from './fixtures';
 
 type AboutWindow = {

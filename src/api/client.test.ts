@@ -1,7 +1,7 @@
 import i18n from '@/locales/i18n';
 import { alertFake } from '@/platform/alert/fake';
 import { api } from './client';
-import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
+import { fakeReply, jsonReply, mockFetch, sentRequests } from '@/test-support/testReplies';
 
 jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok-SECRET-42', requestTimeoutMs: 30_000 },

@@ -21,7 +21,7 @@ import {
   handleAiRequest,
 } from './endpoints';
 import { alertFake } from '@/platform/alert/fake';
-import { fakeReply, jsonReply, mockFetch, sentRequests } from './testReplies';
+import { fakeReply, jsonReply, mockFetch, sentRequests } from '@/test-support/testReplies';
 
 jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok', requestTimeoutMs: 30_000 },

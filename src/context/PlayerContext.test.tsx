@@ -8,20 +8,20 @@ import { alertFake } from '@/platform/alert/fake';
 import { Event, State } from '@/platform/trackPlayer';
 import { trackPlayerFake as fake } from '@/platform/trackPlayer/fake';
 import { audioService } from '@/services/audioService';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 import { resetAudioService } from '@/services/resetAudioService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { updatePlaylistInBackground } from '@/services/updatePlaylistInBackground';
-import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '@/types';
-import { LAST_PLAYED_KEY, saveLastPlayedStory } from '@/utils/storage';
+import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '@/domain/story';
+import { LAST_PLAYED_KEY, saveLastPlayedStory } from '@/storage/playbackRecords';
 import { sameStoryId } from '@/domain/storyId';
 import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
 
 jest.mock('@/services/updatePlaylistInBackground', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/utils/storage', () => {
-  const actual = jest.requireActual('@/utils/storage');
+jest.mock('@/storage/playbackRecords', () => {
+  const actual = jest.requireActual('@/storage/playbackRecords');
   return { ...actual, saveLastPlayedStory: jest.fn(actual.saveLastPlayedStory) };
 });
 

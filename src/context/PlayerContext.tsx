@@ -8,10 +8,10 @@ import { AppState } from 'react-native';
 import type { ApiTrack } from '@/api/types';
 import { audioService } from '@/services/audioService';
 import { playerCore } from '@/services/playerCore';
-import type { Id, PlaylistNeighbors, Speaker, Story } from '@/types';
+import type { Id, PlaylistNeighbors, Speaker, Story } from '@/domain/story';
 import { useProgress } from './ProgressContext';
 import { useStreak } from './StreakContext';
-import { usePlayerSelector } from './usePlayerStore';
+import { usePlayerSelector } from '@/stores/usePlayerStore';
 
 export interface PlayerContextValue {
   currentStory: Story | null;
@@ -101,7 +101,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
   return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
 }
 
-export { usePlayerProgress, type PlayerProgress } from './usePlayerStore';
+export { usePlayerProgress, type PlayerProgress } from '@/stores/usePlayerStore';
 
 export function usePlayer(): PlayerContextValue {
   const value = useContext(PlayerContext);

@@ -2,11 +2,11 @@
 // Story keys and episode ids are compared by text form: 17 and "17" are one story.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { getTestamentInfo } from '@/api/endpoints';
 import { storyCountOf } from '@/domain/storyCount';
+import { requestTestamentInfo } from '@/queries/discover';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { readStored, updateStored } from '@/storage';
-import type { Id, ProgressMap, TestamentInfo } from '@/types/story';
+import type { Id, ProgressMap, TestamentInfo } from '@/domain/story';
 
 export const PROGRESS_KEY = '@bible_progress';
 
@@ -109,7 +109,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
     };
     void load().then(async () => {
       try {
-        const reply = await getTestamentInfo();
+        const reply = await requestTestamentInfo();
         if (alive) setTestamentInfo(reply.information);
       } catch (error) {
         console.error('❌ ProgressContext: Error loading testament info:', error);

@@ -1,5 +1,5 @@
 import type { BibleCharacter, CatalogueStory } from '@/api/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from './builtInImages';
 import { characterListEntryOf, MAJOR_MOMENTS_TITLE, RECENTLY_ADDED_TITLE, storyListEntryOf } from './storyLists';
 
 const story = (fields: Partial<CatalogueStory> = {}): CatalogueStory => ({ storyId: 7, title: 'Jonah', ...fields });

@@ -1,8 +1,8 @@
 // The lists behind the "see all" links of the Home and Discover rows: their names and the
 // entries of the stories list built from the backend's records, whole and in list order.
 import type { BibleCharacter, CatalogueStory } from '@/api/types';
-import type { StoriesListEntry, StoryImage } from '@/types/story';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { StoriesListEntry, StoryImage } from './story';
+import { DEFAULT_STORY_COVER } from './builtInImages';
 
 /** Fixed in every language: the full player recognises it to reopen the list. */
 export const MAJOR_MOMENTS_TITLE = 'Major Bible Moments';

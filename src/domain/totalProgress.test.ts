@@ -1,4 +1,4 @@
-import type { ProgressMap, TestamentInfo } from '@/types/story';
+import type { ProgressMap, TestamentInfo } from './story';
 import { clampPercent, totalProgress } from './totalProgress';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);

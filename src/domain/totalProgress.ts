@@ -1,6 +1,6 @@
 // The listener's share of the whole library: the Stories tab's gauge and the analytics user
 // property both show this one figure.
-import type { ProgressMap, TestamentInfo } from '@/types/story';
+import type { ProgressMap, TestamentInfo } from './story';
 import { storyCountOf } from './storyCount';
 
 /**

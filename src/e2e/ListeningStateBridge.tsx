@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 
 import { useProgress, type ProgressContextValue } from '@/context/ProgressContext';
 import { useStreak, type StreakContextValue } from '@/context/StreakContext';
-import { likeEventEmitter } from '@/utils/likeEventEmitter';
-import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '@/utils/likes';
-import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '@/utils/storage';
+import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '@/storage/likes';
+import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '@/storage/playbackRecords';
 
 export interface E2eListeningHook {
   completion: ProgressContextValue;

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { getStorySpecific } from '@/api/endpoints';
 import { usePlayer, usePlayerProgress, type PlayerContextValue, type PlayerProgress } from '@/context/PlayerContext';
-import { noteRender } from '@/utils/renderCount';
+import { noteRender } from '@/logger/renderCount';
 
 export interface E2ePlayerHook {
   player: PlayerContextValue;

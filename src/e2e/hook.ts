@@ -1,7 +1,7 @@
 // Only bundled into builds made with EXPO_PUBLIC_E2E=1: lets browser tests reach any route.
 import { navigationRef } from '@/navigation/navigationRef';
-import type { Story } from '@/types/story';
-import { navigateToStory } from '@/utils/navigateToStory';
+import type { Story } from '@/domain/story';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { installAudioHook } from './audioHook';
 
 export interface E2eHook {

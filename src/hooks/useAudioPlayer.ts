@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Event, State, TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, type Artwork } from '@/platform/trackPlayer';
 import { audioService } from '@/services/audioService';
-import { DEFAULT_AUDIO_PATH, TRACK_ARTIST } from '@/utils/track';
+import { DEFAULT_AUDIO_PATH, TRACK_ARTIST } from '@/domain/track';
 
 export interface AudioPlayerSettings {
   /** true: nothing is loaded */

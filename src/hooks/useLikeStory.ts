@@ -1,9 +1,9 @@
 // One like view (a heart): its state, kept current through the like event hub, and its toggle.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Id } from '@/types/story';
-import { likeEventEmitter } from '@/utils/likeEventEmitter';
-import { isStoryLiked, likeIdText, setStoryLiked } from '@/utils/likes';
+import type { Id } from '@/domain/story';
+import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { isStoryLiked, likeIdText, setStoryLiked } from '@/storage/likes';
 
 export const LIKE_INITIAL_READ_DELAY_MS = 50;
 

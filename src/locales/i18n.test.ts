@@ -253,7 +253,7 @@ describe('on the web', () => {
       await store.setItem('appLanguage', 'ur');
       require('./i18n');
       expect(documentElement.dir).toBe('rtl');
-      const { isRTL } = require('@/utils/rtl');
+      const { isRTL } = require('./rtl');
       expect(isRTL).toBe(true);
       await flush();
       expect(documentElement).toEqual({ dir: 'rtl', lang: 'ur' });

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PlaylistSection } from '@/api/types';
-import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage, Testament } from '@/types/story';
+import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage, Testament } from '@/domain/story';
 
 // Routes of the root stack. A screen that lands refines its own params here.
 export type RootStackParamList = {

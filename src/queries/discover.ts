@@ -31,6 +31,11 @@ export function useCharacterDetails(id: Id | undefined) {
   return useQuery(characterDetailsQuery(id));
 }
 
+/** "testamentInfo" as a plain call, for the listener's progress totals loaded at start. */
+export function requestTestamentInfo() {
+  return getTestamentInfo();
+}
+
 export function useTestamentInfo() {
   return useQuery(testamentInfoQuery());
 }

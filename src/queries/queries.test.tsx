@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { focusManager, onlineManager, QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { fakeReply, jsonReply, type FakeReply } from '@/api/testReplies';
+import { fakeReply, jsonReply, type FakeReply } from '@/test-support/testReplies';
 import type { Id } from '@/api/types';
 import {
   useAllStories,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { adjustFake } from '@/platform/sdk/adjust/fake';
 import { facebookFake } from '@/platform/sdk/facebook/fake';
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
-import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/utils/accountToken';
+import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/storage/accountToken';
 import { ADJUST_EVENT_TOKENS, Analytics } from './Analytics';
 
 const NOW = '2026-05-06T07:08:09.010Z';

@@ -1,7 +1,7 @@
 import { Event, State, TrackPlayer } from '@/platform/trackPlayer';
 import { trackPlayerFake as player } from '@/platform/trackPlayer/fake';
-import type { Speaker, Track } from '@/types';
-import { APP_ICON } from '@/utils/builtInImages';
+import type { Speaker, Track } from '@/domain/story';
+import { APP_ICON } from '@/domain/builtInImages';
 import { AudioService } from './audioService';
 
 const FALLBACK = require('../../assets/DavidAndGoliath.mp3');

@@ -3,10 +3,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Capability, RepeatMode, State, TrackPlayer, type Artwork, type AudioAddress, type PlayerTrack } from '@/platform/trackPlayer';
-import type { Id, Speaker, Track } from '@/types';
-import { APP_ICON } from '@/utils/builtInImages';
-import { DEFAULT_AUDIO_PATH } from '@/utils/track';
-import { playerStore } from './playerStore';
+import type { Id, Speaker, Track } from '@/domain/story';
+import { APP_ICON } from '@/domain/builtInImages';
+import { DEFAULT_AUDIO_PATH } from '@/domain/track';
+import { playerStore } from '@/stores/playerStore';
 
 const FALLBACK_RECORDING = require('../../assets/DavidAndGoliath.mp3') as number;
 

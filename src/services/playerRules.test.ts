@@ -1,5 +1,5 @@
-import type { LastPlayedRecord, Speaker, Story, Track } from '@/types';
-import { APP_ICON } from '@/utils/builtInImages';
+import type { LastPlayedRecord, Speaker, Story, Track } from '@/domain/story';
+import { APP_ICON } from '@/domain/builtInImages';
 import {
   autoplayEventInput,
   completionKey,

@@ -3,9 +3,9 @@
 import type { ApiTrack } from '@/api/types';
 import { sameStoryId, storyIdKey, storyIdOf } from '@/domain/storyId';
 import type { Artwork } from '@/platform/trackPlayer';
-import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '@/types';
-import { APP_ICON, builtInImageName } from '@/utils/builtInImages';
-import { DEFAULT_AUDIO_PATH, processApiTrack } from '@/utils/track';
+import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '@/domain/story';
+import { APP_ICON, builtInImageName } from '@/domain/builtInImages';
+import { DEFAULT_AUDIO_PATH, processApiTrack } from '@/domain/track';
 
 export const STREAK_FRACTION = 0.5;
 export const COMPLETION_FRACTION = 0.9;

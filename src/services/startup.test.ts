@@ -5,14 +5,14 @@ import { settings } from '@/config/settings';
 import { adjustFake } from '@/platform/sdk/adjust/fake';
 import { facebookFake } from '@/platform/sdk/facebook/fake';
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
-import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/utils/accountToken';
-import { mixpanelClientFake } from './mixpanelClientFake';
+import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/storage/accountToken';
+import { mixpanelClientFake } from '@/test-support/mixpanelClientFake';
 import { MixpanelService } from './MixpanelService';
 import { SessionController } from './session';
 import { mixpanelSessionSender, runStartup } from './startup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('mixpanel-react-native', () => require('./mixpanelClientFake'));
+jest.mock('mixpanel-react-native', () => require('@/test-support/mixpanelClientFake'));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import * as adjust from '@/platform/sdk/adjust';
 import * as facebook from '@/platform/sdk/facebook';
 import * as tiktok from '@/platform/sdk/tiktok';
-import { getOrCreateAppAccountToken } from '@/utils/accountToken';
+import { getOrCreateAppAccountToken } from '@/storage/accountToken';
 import { MixpanelService } from './MixpanelService';
 import type { SessionController, SessionSender } from './session';
 

@@ -1,13 +1,13 @@
 // Start-up and the onboarding report with the browser forms of the three SDK adapters.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetAccountTokenStateForTests } from '@/utils/accountToken';
+import { resetAccountTokenStateForTests } from '@/storage/accountToken';
 import { Analytics } from './Analytics';
 import { SessionController } from './session';
 import { mixpanelSessionSender, runStartup } from './startup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('mixpanel-react-native', () => require('./mixpanelClientFake'));
+jest.mock('mixpanel-react-native', () => require('@/test-support/mixpanelClientFake'));
 jest.mock('@/platform/sdk/facebook', () => jest.requireActual('@/platform/sdk/facebook/index.web'));
 jest.mock('@/platform/sdk/adjust', () => jest.requireActual('@/platform/sdk/adjust/index.web'));
 jest.mock('@/platform/sdk/tiktok', () => jest.requireActual('@/platform/sdk/tiktok/index.web'));

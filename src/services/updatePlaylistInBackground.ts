@@ -3,9 +3,9 @@
 import { getStorySpecific } from '@/api/endpoints';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { TrackPlayer } from '@/platform/trackPlayer';
-import type { Id } from '@/types/story';
-import { APP_ICON } from '@/utils/builtInImages';
-import { loadDefaultSpeaker } from '@/utils/storage';
+import type { Id } from '@/domain/story';
+import { APP_ICON } from '@/domain/builtInImages';
+import { loadDefaultSpeaker } from '@/storage/playbackRecords';
 import { audioService } from './audioService';
 import { replyWindow } from './playerRules';
 

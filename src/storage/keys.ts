@@ -5,7 +5,7 @@ import * as v from 'valibot';
 
 import { isLanguageCode } from '@/domain/languageTag';
 import { isPlaybackSpeed, roundRate } from '@/domain/playbackSpeeds';
-import type { Id, LastPlayedRecord, ProgressMap, Speaker } from '@/types/story';
+import type { Id, LastPlayedRecord, ProgressMap, Speaker } from '@/domain/story';
 import { defaultSpeaker, encodeLastPlayed, lastPlayedRecord } from './lastPlayed';
 import { countText, decimalText, flag, integerText, isoTimeText, jsonRecord, storedId } from './schemas';
 

@@ -1,8 +1,8 @@
 // The stored last-played record and the default speaker: how they are written and read back.
 import * as v from 'valibot';
 
-import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story, Track } from '@/types/story';
-import { builtInImage, builtInImageName, isStoredBuiltInImage } from '@/utils/builtInImages';
+import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story, Track } from '@/domain/story';
+import { builtInImage, builtInImageName, isStoredBuiltInImage } from '@/domain/builtInImages';
 import { jsonRecord, seconds, storedId } from './schemas';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,7 @@ import '@/locales/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LastPlayedRecord } from '@/types';
+import type { LastPlayedRecord } from '@/domain/story';
 import { ContinueListening, continueCover } from './ContinueListening';
 import { DEFAULT_COVER } from './StoryCard';
 

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import type { LastPlayedRecord, StoryImage } from '@/types';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
+import type { LastPlayedRecord, StoryImage } from '@/domain/story';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 import { DEFAULT_COVER } from './StoryCard';
 

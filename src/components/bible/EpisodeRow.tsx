@@ -6,7 +6,7 @@ import { memo, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import type { Id } from '@/types';
+import type { Id } from '@/domain/story';
 import { LikeButton } from '@/components/common/LikeButton';
 import { Text } from '@/components/common/Text';
 import { MusicBar } from './MusicBar';

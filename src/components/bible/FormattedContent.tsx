@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderInlineMarkdown, type FormattedBlock } from '@/utils/formatContent';
-import { noteRender } from '@/utils/renderCount';
+import { renderInlineMarkdown, type FormattedBlock } from '@/domain/formatContent';
+import { noteRender } from '@/logger/renderCount';
 import { Text } from '@/components/common/Text';
 import { colors } from '@/theme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MusicBar } from './MusicBar';
 
-jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 const scaleOf = (index: number) => {
   const style = StyleSheet.flatten(screen.getByTestId(`music-bar-${index}-fill`).props.style) as {

@@ -4,7 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { MUSIC_BAR_REST, MUSIC_BAR_STEP_MS, musicBarTiming } from './musicBar';
 
 export interface MusicBarProps {

@@ -7,7 +7,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { Text } from '@/components/common/Text';
 import { PICTURE_BAND } from './seasonRules';
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { rtlMargin, rtlPosition, rtlTextAlign } from '@/utils/rtl';
+import { rtlMargin, rtlPosition, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 
 export const DEFAULT_COVER = require('../../../assets/default.png') as number;

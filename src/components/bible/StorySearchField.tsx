@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontSizes, radii, spacing } from '@/theme';
-import { isRTL, rtlDirection, rtlMargin } from '@/utils/rtl';
+import { isRTL, rtlDirection, rtlMargin } from '@/locales/rtl';
 import { TextInput } from '@/components/common/Text';
 
 const SEARCH_ICON = require('../../../assets/search_Icon.png') as number;

@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CatalogueStory } from '@/api/types';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { rtlDirection } from '@/utils/rtl';
+import { rtlDirection } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 import { StoryCard } from './StoryCard';
 import { gridCellStyle } from './storyGrid';

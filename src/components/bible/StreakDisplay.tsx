@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStreak } from '@/context/StreakContext';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 
 const STREAK_BADGE = require('../../../assets/streak_badge.png') as number;

@@ -3,7 +3,7 @@ import '@/locales/i18n';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ProgressContext, type ProgressContextValue } from '@/context/ProgressContext';
-import type { ProgressMap, TestamentInfo } from '@/types';
+import type { ProgressMap, TestamentInfo } from '@/domain/story';
 import { TotalProgressDisplay } from './TotalProgressDisplay';
 
 const INFO: TestamentInfo[] = [

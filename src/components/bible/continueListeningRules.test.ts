@@ -1,4 +1,4 @@
-import type { LastPlayedRecord, Story, Track } from '@/types';
+import type { LastPlayedRecord, Story, Track } from '@/domain/story';
 import {
   continueTarget,
   displayedRecord,

@@ -3,7 +3,7 @@
 import { seasonIdOf } from '@/domain/seasonId';
 import { storyIdOf } from '@/domain/storyId';
 import { colors } from '@/theme';
-import type { Id, LastPlayedRecord, PlaylistNeighbors, SeasonInfo, Story, StoryImage } from '@/types';
+import type { Id, LastPlayedRecord, PlaylistNeighbors, SeasonInfo, Story, StoryImage } from '@/domain/story';
 
 /** From this played share on, the card offers and resumes the next story instead. */
 export const NEXT_TRACK_THRESHOLD = 0.95;

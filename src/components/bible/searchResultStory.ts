@@ -1,7 +1,7 @@
 // How a story search result opens its story page, and whether it counts as completed: the same
 // for the Stories and Discover tabs.
 import type { CatalogueStory } from '@/api/types';
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 import { DEFAULT_COVER } from './StoryCard';
 
 const given = <T>(value: T | null | undefined | ''): value is T => value !== undefined && value !== null && value !== '';

@@ -4,7 +4,7 @@
 import type { CatalogueStory, Playlist } from '@/api/types';
 import { seasonIdOf } from '@/domain/seasonId';
 import { colors } from '@/theme';
-import type { SeasonInfo, Story } from '@/types';
+import type { SeasonInfo, Story } from '@/domain/story';
 
 export const SEASON_GRADIENT: [string, string] = [colors.saddleBrown, colors.brownDark];
 

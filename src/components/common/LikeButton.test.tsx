@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LIKE_INITIAL_READ_DELAY_MS } from '@/hooks/useLikeStory';
-import { likeEventEmitter } from '@/utils/likeEventEmitter';
-import { LIKED_STORIES_KEY } from '@/utils/likes';
+import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { LIKED_STORIES_KEY } from '@/storage/likes';
 import { LikeButton } from './LikeButton';
 
 const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);

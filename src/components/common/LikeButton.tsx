@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLikeStory } from '@/hooks/useLikeStory';
-import type { Id } from '@/types/story';
+import type { Id } from '@/domain/story';
 import { colors } from '@/theme';
 
 const HEART = require('../../../assets/heart.png');

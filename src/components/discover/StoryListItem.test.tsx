@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
-import { navigateToStory } from '@/utils/navigateToStory';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { StoryListItem } from './StoryListItem';
 
 const mockNavigate = jest.fn();
@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/utils/navigateToStory', () => ({ navigateToStory: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/navigation/navigateToStory', () => ({ navigateToStory: jest.fn(() => Promise.resolve()) }));
 
 const loaded = () => ({ nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } } });
 const loadPicture = () =>

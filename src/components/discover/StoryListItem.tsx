@@ -7,9 +7,9 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontSizes, radii, spacing } from '@/theme';
-import type { Id, StoryImage } from '@/types';
-import { useNativeDriver } from '@/utils/nativeDriver';
-import { navigateToStory } from '@/utils/navigateToStory';
+import type { Id, StoryImage } from '@/domain/story';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { Text } from '@/components/common/Text';
 import { listItemImage } from './listItemImage';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { listItemImage } from './listItemImage';
 
 describe('row picture', () => {

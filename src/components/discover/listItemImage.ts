@@ -2,7 +2,7 @@
 // text, or a built-in image; anything else is the default cover.
 import type { ImageSource } from 'expo-image';
 
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 
 export function listItemImage(image: unknown): ImageSource | number {
   if (typeof image === 'number') return image;

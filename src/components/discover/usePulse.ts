@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const PULSE_MS = 1000;
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
+import { rtlDirection, rtlTextAlign } from '@/locales/rtl';
 import { Text, TextInput } from '@/components/common/Text';
 
 const SEND_ICON = require('../../../assets/sendIcon.png') as number;

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { jsonReply, mockFetch } from '@/api/testReplies';
+import { jsonReply, mockFetch } from '@/test-support/testReplies';
 import type { Playlist } from '@/api/types';
 import { alertFake } from '@/platform/alert/fake';
 import { createQueryClient } from '@/queries/queryClient';
 import { NewSectionCard } from './NewSectionCard';
 
 // fake timers drive the fades frame by frame
-jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle)?.opacity;
 const week = (...playlists: Partial<Playlist>[]) => jsonReply(200, { playlists });

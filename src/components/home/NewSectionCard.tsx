@@ -8,8 +8,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { Playlist } from '@/api/types';
 import { useHomeFeaturedPlaylist } from '@/queries';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
-import { rtlPadding, rtlTextAlign } from '@/utils/rtl';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { rtlPadding, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 import { usePulse } from '@/components/discover/usePulse';
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/context/AppNavigationContext';
+import { useAppNavigation } from '@/navigation/AppNavigationContext';
 import { usePlayer } from '@/context/PlayerContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';

@@ -1,6 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
-import type { StoryImage } from '@/types';
+import type { StoryImage } from '@/domain/story';
 
 /** A story picture as an image source: an address, an address record or a built-in image. */
 export function coverSource(image: StoryImage | null | undefined): ImageSource | number | undefined {

@@ -1,5 +1,5 @@
 // Where the floating now-playing bar sits, and when it shows.
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 
 /** Routes drawn above the tab bar: the bar is lifted over it there (by name, wherever the route lives). */
 export const LIFTED_ROUTES: readonly string[] = [

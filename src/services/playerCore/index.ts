@@ -4,10 +4,10 @@
 // completion at nine tenths, the saves, the end of a track), so it runs the same with the app
 // in front or behind, where JavaScript timers may not run.
 import { Event, State, TrackPlayer, type Subscription } from '@/platform/trackPlayer';
-import type { Track } from '@/types';
+import type { Track } from '@/domain/story';
 import { audioService } from '@/services/audioService';
 import { hasStarted, isStopAtEnd } from '@/services/playerRules';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 import { handleEnd, move } from './moves';
 import { handleProgress, onProgress, saveNow } from './progress';
 import {

@@ -1,10 +1,10 @@
 // Moves through the window: at the end of a story (the one owner of the end), from the
 // notification, and by the app's own call.
 import { sameStoryId } from '@/domain/storyId';
-import type { Track } from '@/types';
+import type { Track } from '@/domain/story';
 import { audioService } from '@/services/audioService';
 import { autoplayEventInput, displayStory } from '@/services/playerRules';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 import { updatePlaylistInBackground } from '@/services/updatePlaylistInBackground';
 import { core, isLatest, newStart, sendStoryPlayed, setStory, storyHeld, type Direction, type MoveCause } from './state';
 

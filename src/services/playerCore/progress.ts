@@ -2,7 +2,7 @@
 // tenths with "Story End", and the saves while it plays and when the app goes behind.
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { completionKey, hasStarted, playingSavePosition, reachesCompletion, reachesStreak, storyEventInput } from '@/services/playerRules';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 import { core, listening, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
 
 export async function handleProgress(fraction: number): Promise<void> {

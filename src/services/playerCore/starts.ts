@@ -3,8 +3,8 @@
 import type { ApiTrack } from '@/api/types';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { showAlert } from '@/platform/alert';
-import type { Id, Speaker, Story } from '@/types';
-import { getLastPlayedStory, saveLastPlayedStory } from '@/utils/storage';
+import type { Id, Speaker, Story } from '@/domain/story';
+import { getLastPlayedStory, saveLastPlayedStory } from '@/storage/playbackRecords';
 import { audioService } from '@/services/audioService';
 import {
   ownWindow,
@@ -20,7 +20,7 @@ import {
   resumeWindow,
   storyEventInput,
 } from '@/services/playerRules';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 import { applyWindow, core, delay, isLatest, later, newStart, saveRecord, sendStoryPlayed, setStory, storyHeld } from './state';
 
 /**

@@ -1,12 +1,12 @@
 // The player core's state and the small steps its parts share: start numbers, the waits of a
 // start, the story shown, the saves.
 import { storyIdKey } from '@/domain/storyId';
-import type { Id, PlaylistNeighbors, Story } from '@/types';
-import { saveLastPlayedStory } from '@/utils/storage';
+import type { Id, PlaylistNeighbors, Story } from '@/domain/story';
+import { saveLastPlayedStory } from '@/storage/playbackRecords';
 import { audioService } from '@/services/audioService';
 import { MixpanelService } from '@/services/MixpanelService';
 import { savedStory, type StoryPlayedInput, type WindowPlan } from '@/services/playerRules';
-import { playerStore } from '@/services/playerStore';
+import { playerStore } from '@/stores/playerStore';
 
 /** What the core needs of the listening state (progress and streak contexts). */
 export interface ListeningHooks {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fontSizes, fontWeights, radii } from '@/theme';
-import { rtlStyle } from '@/utils/rtl';
+import { rtlStyle } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 
 const CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, radii } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { CurvedLine } from './CurvedLine';
 import { CARD, cardSide, connectorOf, LAST_ROW_GAP, ROW_GAP, ROW_INSET } from './pathLayout';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { rtlDirection, rtlMargin, rtlTextAlign } from '@/utils/rtl';
+import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
 
 const HEART = require('../../../../assets/heart.png') as number;
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, shadows, spacing } from '@/theme';
-import type { Testament } from '@/types';
-import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
+import type { Testament } from '@/domain/story';
+import { rtlDirection, rtlTextAlign } from '@/locales/rtl';
 
 const CARDS = {
   old: {

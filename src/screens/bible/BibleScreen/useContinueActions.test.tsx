@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { PlayerContext, type PlayerContextValue } from '@/context/PlayerContext';
 import { MixpanelService } from '@/services/MixpanelService';
-import type { LastPlayedRecord, Story } from '@/types';
+import type { LastPlayedRecord, Story } from '@/domain/story';
 import type { BibleMainNavigation } from './navigation';
 import { useContinueActions } from './useContinueActions';
 

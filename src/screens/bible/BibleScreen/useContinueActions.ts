@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { continueTarget, seasonRouteOf } from '@/components/bible/continueListeningRules';
 import { usePlayer } from '@/context/PlayerContext';
 import { MixpanelService } from '@/services/MixpanelService';
-import type { LastPlayedRecord } from '@/types';
+import type { LastPlayedRecord } from '@/domain/story';
 import type { BibleMainNavigation } from './navigation';
 
 export function useContinueActions(

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { LastPlayedRecord } from '@/types';
-import { saveLastPlayedStory } from '@/utils/storage';
+import type { LastPlayedRecord } from '@/domain/story';
+import { saveLastPlayedStory } from '@/storage/playbackRecords';
 import { useLastPlayedRecord } from './useLastPlayedRecord';
 
 // Each focus runs the screen's focus effect; `focus()` runs it again as a return to the screen.

@@ -5,8 +5,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { newestRecord } from '@/components/bible/continueListeningRules';
-import type { LastPlayedRecord } from '@/types';
-import { getLastPlayedStory } from '@/utils/storage';
+import type { LastPlayedRecord } from '@/domain/story';
+import { getLastPlayedStory } from '@/storage/playbackRecords';
 
 /**
  * `live` is the record of the story the player shows now (absent while none is loaded): when the

@@ -23,9 +23,9 @@ import { useAppActive } from '@/hooks/useAppActive';
 import type { BibleStackParamList, RootStackParamList } from '@/navigation/types';
 import { readStored, removeStored } from '@/storage';
 import { colors, fontSizes, spacing } from '@/theme';
-import type { Id } from '@/types';
-import { likeEventEmitter } from '@/utils/likeEventEmitter';
-import { navigateToStory } from '@/utils/navigateToStory';
+import type { Id } from '@/domain/story';
+import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { useSeasonStories } from './useSeasonStories';
 
 type SeasonNavigation = CompositeNavigationProp<

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { jsonReply, type FakeReply } from '@/api/testReplies';
+import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
 import { SEASON_LOAD_ERROR, useSeasonStories } from './useSeasonStories';

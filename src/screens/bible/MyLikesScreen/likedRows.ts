@@ -2,7 +2,7 @@
 import type { FavoriteStory } from '@/api/types';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { rowStoryNumber } from '@/components/bible/seasonRules';
-import type { Id, Story } from '@/types';
+import type { Id, Story } from '@/domain/story';
 
 export interface LikedStoryRow {
   id: Id;

@@ -5,8 +5,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { favStoriesQuery, useFavStoryLookup } from '@/queries';
-import type { Id } from '@/types';
-import { getAllLikedStoryIds } from '@/utils/likes';
+import type { Id } from '@/domain/story';
+import { getAllLikedStoryIds } from '@/storage/likes';
 import { likedRowOf, sameRowId, type LikedStoryRow } from './likedRows';
 
 export const LIKES_LOAD_ERROR = 'Failed to load liked stories';

@@ -14,7 +14,7 @@ import {
 import { Text } from '@/components/common/Text';
 import type { FaqListParams, RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { DRAG_CLOSE_MS, dragCloses, dragOffset, OPEN_MS, TAP_CLOSE_MS } from './sheetMotion';
 
 // read once, when the app loads

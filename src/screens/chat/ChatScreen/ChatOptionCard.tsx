@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { colors } from '@/theme';
-import { isRTL } from '@/utils/rtl';
+import { isRTL } from '@/locales/rtl';
 
 export interface ChatOptionCardProps {
   title: string;

@@ -10,7 +10,7 @@ import { Text } from '@/components/common/Text';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors } from '@/theme';
-import { rtlMargin, rtlPadding } from '@/utils/rtl';
+import { rtlMargin, rtlPadding } from '@/locales/rtl';
 import ChatOptionCard from './ChatOptionCard';
 import { CHAT_OPTIONS, NEW_CHAT_OPTION, type ChatOption } from './chatOptions';
 

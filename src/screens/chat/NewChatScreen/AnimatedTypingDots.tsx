@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const STAGGER_MS = 150;
 const HALF_MS = 500;

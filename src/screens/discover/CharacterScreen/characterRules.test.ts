@@ -1,7 +1,7 @@
 import type { BibleCharacterDetails } from '@/api/types';
 import { settings } from '@/config/settings';
 import type { CharacterRouteParams } from '@/navigation/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { characterViewedProperties, shownCharacter, storyOfRow, type DetailsState } from './characterRules';
 
 const PASSED: CharacterRouteParams = {

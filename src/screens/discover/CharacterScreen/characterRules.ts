@@ -5,8 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import type { BibleCharacterDetails } from '@/api/types';
 import { settings } from '@/config/settings';
 import type { CharacterRouteParams } from '@/navigation/types';
-import type { Id, Story, StoryImage } from '@/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { Id, Story, StoryImage } from '@/domain/story';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 
 export const FALLBACK_AUDIO_PATH = 'assets/DavidAndGoliath.mp3';
 

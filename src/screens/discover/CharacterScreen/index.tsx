@@ -14,8 +14,8 @@ import { StoryListItem } from '@/components/discover/StoryListItem';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
-import { navigateToStory } from '@/utils/navigateToStory';
+import { useNativeDriver } from '@/platform/nativeDriver';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { characterViewedProperties, shownCharacter, storyOfRow } from './characterRules';
 import { useCharacterDetailsState } from './useCharacterDetailsState';
 

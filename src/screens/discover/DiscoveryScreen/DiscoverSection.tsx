@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { rtlDirection, rtlTextAlign } from '@/utils/rtl';
+import { rtlDirection, rtlTextAlign } from '@/locales/rtl';
 
 export interface DiscoverSectionProps {
   name: string;

@@ -1,6 +1,6 @@
 import type { BibleCharacter, CatalogueStory } from '@/api/types';
 import { settings } from '@/config/settings';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { characterRouteParams, characterTileLine, keptCharacters, keptStories, rowStory, shouldShowSection } from './discoverRules';
 
 const story = (storyId: number, title: string, description?: string): CatalogueStory => ({ storyId, title, description });

@@ -4,8 +4,8 @@ import type { BibleCharacter, CatalogueStory } from '@/api/types';
 import { settings } from '@/config/settings';
 import { BIBLE_STORY_SUBTITLE } from '@/domain/storyLists';
 import type { CharacterRouteParams } from '@/navigation/types';
-import type { Story } from '@/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { Story } from '@/domain/story';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 
 export const BIBLE_CHARACTER_LINE = 'Bible Character';
 

@@ -19,8 +19,8 @@ import { CharactersSkeleton, PopularStoriesSkeleton } from '@/components/discove
 import { characterListEntries, MAJOR_MOMENTS_TITLE, POPULAR_DESCRIPTION, storyListEntries } from '@/domain/storyLists';
 import { useStorySearch } from '@/hooks/useStorySearch';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import { navigateToStory } from '@/utils/navigateToStory';
-import { rtlPadding, rtlTextAlign } from '@/utils/rtl';
+import { navigateToStory } from '@/navigation/navigateToStory';
+import { rtlPadding, rtlTextAlign } from '@/locales/rtl';
 import { DiscoverSection } from './DiscoverSection';
 import {
   characterRouteParams,

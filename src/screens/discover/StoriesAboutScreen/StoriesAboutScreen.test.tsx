@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlayerContextValue } from '@/context/PlayerContext';
-import type { Story } from '@/types/story';
-import { DEFAULT_AUDIO_PATH } from '@/utils/track';
+import type { Story } from '@/domain/story';
+import { DEFAULT_AUDIO_PATH } from '@/domain/track';
 import StoriesAboutScreen from '.';
 import { isCurrentRow, SAMPLE_ROWS, sampleStory } from './sampleStories';
 

@@ -11,7 +11,7 @@ import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { navigateToStory } from '@/utils/navigateToStory';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { isCurrentRow, SAMPLE_ROWS, sampleStory, type SampleRow } from './sampleStories';
 
 const PLAY_ICON = require('../../../../assets/play-button.png') as number;

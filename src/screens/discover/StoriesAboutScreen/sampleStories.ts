@@ -1,6 +1,6 @@
 // The six built-in sample rows of the sample stories screen, and which of them is playing.
-import type { Story } from '@/types/story';
-import { DEFAULT_AUDIO_PATH } from '@/utils/track';
+import type { Story } from '@/domain/story';
+import { DEFAULT_AUDIO_PATH } from '@/domain/track';
 
 const DEFAULT_COVER = require('../../../../assets/default.png') as number;
 

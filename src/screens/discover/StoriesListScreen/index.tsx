@@ -17,9 +17,9 @@ import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, spacing } from '@/theme';
 import { sameStoryId } from '@/domain/storyId';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
-import { likeEventEmitter } from '@/utils/likeEventEmitter';
-import { navigateToStory } from '@/utils/navigateToStory';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
+import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { navigateToStory } from '@/navigation/navigateToStory';
 import { CharacterRow } from './CharacterRow';
 import {
   entryCharacterParams,

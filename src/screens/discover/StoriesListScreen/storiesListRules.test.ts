@@ -1,5 +1,5 @@
-import type { StoriesListEntry } from '@/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { StoriesListEntry } from '@/domain/story';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import {
   entryCharacterParams,
   entryImage,

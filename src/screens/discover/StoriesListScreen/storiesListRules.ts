@@ -2,8 +2,8 @@
 import { rowStoryNumber } from '@/components/bible/seasonRules';
 import { POPULAR_DESCRIPTION } from '@/domain/storyLists';
 import type { CharacterRouteParams, StoriesListParams } from '@/navigation/types';
-import type { StoriesListEntry, Story, StoryImage } from '@/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { StoriesListEntry, Story, StoryImage } from '@/domain/story';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 
 export const CHARACTERS_DESCRIPTION = 'Tap a character to see their stories.';
 

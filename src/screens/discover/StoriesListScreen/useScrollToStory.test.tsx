@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { Id, StoriesListEntry } from '@/types';
+import type { Id, StoriesListEntry } from '@/domain/story';
 import { useScrollToStory } from './useScrollToStory';
 
 const ENTRIES: StoriesListEntry[] = [{ id: 5 }, { id: '16' }, { id: 30 }];

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { Dimensions, type ScrollView, type View } from 'react-native';
 
 import { centredRowOffset, SCROLL_WAIT_MS } from '@/components/bible/seasonRules';
-import type { Id, StoriesListEntry } from '@/types';
+import type { Id, StoriesListEntry } from '@/domain/story';
 import { entryNumber } from './storiesListRules';
 
 type RowView = ComponentRef<typeof View>;

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
-import type { Speaker } from '@/types/story';
-import { rtlDirection } from '@/utils/rtl';
+import type { Speaker } from '@/domain/story';
+import { rtlDirection } from '@/locales/rtl';
 
 const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
 const DM_ICON = require('../../../../assets/dm_icon.png') as number;

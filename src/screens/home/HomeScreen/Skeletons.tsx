@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { usePulse } from '@/components/discover/usePulse';
 import { colors, radii, spacing } from '@/theme';
-import { rtlDirection } from '@/utils/rtl';
+import { rtlDirection } from '@/locales/rtl';
 
 export function StoryOfTheDaySkeleton() {
   const opacity = usePulse();

@@ -5,8 +5,8 @@ import { FlatList, Image as PlainImage, Pressable, StyleSheet, View } from 'reac
 import { StoryCard } from '@/components/bible/StoryCard';
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import type { Id, Story } from '@/types/story';
-import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '@/utils/rtl';
+import type { Id, Story } from '@/domain/story';
+import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '@/locales/rtl';
 import { tileImage, type HomeStoryItem } from './homeRules';
 import { StoryOfTheDaySkeleton } from './Skeletons';
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/context/timeZoneEnvironment.js
+ * @jest-environment ./src/test-support/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';

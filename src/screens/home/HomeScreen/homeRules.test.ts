@@ -1,5 +1,5 @@
 import type { CatalogueStory } from '@/api/types';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { episodeIdOf, homeStoryItem, storyOfTheDay, tileImage } from './homeRules';
 
 const listed = (fields: Partial<CatalogueStory> = {}): CatalogueStory => ({ storyId: 7, title: 'Jonah', ...fields });

@@ -1,7 +1,7 @@
 // Records of the Home screen built from the backend's story lists, and where they lead.
 import type { CatalogueStory, Id } from '@/api/types';
-import type { Story, StoryImage } from '@/types/story';
-import { DEFAULT_STORY_COVER } from '@/utils/builtInImages';
+import type { Story, StoryImage } from '@/domain/story';
+import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 
 /** One tile of the popular or recently added row. */
 export interface HomeStoryItem {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogueStory, StoriesReply } from '@/api/types';
 import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '@/queries';
-import type { Story } from '@/types/story';
+import type { Story } from '@/domain/story';
 import { homeStoryItem, storyOfTheDay, type HomeStoryItem } from './homeRules';
 
 export interface HomeContent {

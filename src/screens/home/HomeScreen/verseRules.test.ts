@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/context/timeZoneEnvironment.js
+ * @jest-environment ./src/test-support/timeZoneEnvironment.js
  * @time-zone Pacific/Auckland
  */
 import {

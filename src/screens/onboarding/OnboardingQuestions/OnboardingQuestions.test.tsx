@@ -10,7 +10,7 @@ import { USER_DATA_KEY, UserProvider } from '@/context/UserContext';
 import { MixpanelService } from '@/services/MixpanelService';
 import OnboardingQuestions from './index';
 
-jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 const Stack = createNativeStackNavigator();
 

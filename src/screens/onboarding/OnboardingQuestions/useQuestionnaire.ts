@@ -9,7 +9,7 @@ import { Animated, Dimensions } from 'react-native';
 import { UserContext } from '@/context/UserContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { toggleAnswer, type Translate } from './questionnaireTexts';
 
 export type Stage = 'intro' | 'q1' | 'outro1' | 'q2' | 'outro2';

@@ -12,7 +12,7 @@ import { Analytics } from '@/services/Analytics';
 import { ONBOARDING_KEY } from '@/screens/onboarding/onboardingFlag';
 import OnboardingSlider from './index';
 
-jest.mock('@/utils/nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
 
 const Stack = createNativeStackNavigator();
 const W = Dimensions.get('window').width;

@@ -11,7 +11,7 @@ import DefaultButton from '@/components/common/DefaultButton';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/utils/nativeDriver';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { setOnboardingSeen } from '@/screens/onboarding/onboardingFlag';
 import { PageDots } from './PageDots';
 import { SliderPage, type PagePicture } from './SliderPage';

@@ -6,7 +6,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import type { Speaker } from '@/types';
+import type { Speaker } from '@/domain/story';
 import { useFadeIns } from './useFadeIns';
 
 const NAMESPACES = ['bible', 'player', 'common'];

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, spacing } from '@/theme';
-import type { StoryImage } from '@/types';
+import type { StoryImage } from '@/domain/story';
 
 export const COVER_HEIGHT = 400;
 const FADE_MS = 300;

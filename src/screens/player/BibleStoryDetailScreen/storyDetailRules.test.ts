@@ -1,5 +1,5 @@
 import type { ApiTrack, AudioUrlValue, StorySpecificReply } from '@/api/types';
-import type { Speaker, Story } from '@/types';
+import type { Speaker, Story } from '@/domain/story';
 import {
   buildSpeakerOptions,
   chooseSpeaker,

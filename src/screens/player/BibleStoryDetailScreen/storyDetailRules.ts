@@ -2,9 +2,9 @@
 // the player, the length label and which text the page shows.
 import type { ApiTrack, AudioUrlValue, SingleVoiceRecord, SpeakerImage, StorySpecificReply, VoiceEntry } from '@/api/types';
 import { storyIdOf } from '@/domain/storyId';
-import type { Id, Speaker, Story } from '@/types';
-import { DEFAULT_AUDIO_PATH, getAudioUrlForVoice, getCoverImage } from '@/utils/track';
-import { isMeaningfulTranscription } from '@/utils/formatContent';
+import type { Id, Speaker, Story } from '@/domain/story';
+import { DEFAULT_AUDIO_PATH, getAudioUrlForVoice, getCoverImage } from '@/domain/track';
+import { isMeaningfulTranscription } from '@/domain/formatContent';
 
 export const DEFAULT_DURATION = '6 min';
 export const DEFAULT_LENGTH_LABEL = '6 min - Audio';

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { Id } from '@/types';
+import type { Id } from '@/domain/story';
 
 const FADE_MS = 300;
 

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { jsonReply, type FakeReply } from '@/api/testReplies';
+import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
-import type { Speaker, Story } from '@/types';
+import type { Speaker, Story } from '@/domain/story';
 import { BUILT_IN_SPEAKERS } from './storyDetailRules';
 import { useStoryDetail, type StoryDetailInput } from './useStoryDetail';
 

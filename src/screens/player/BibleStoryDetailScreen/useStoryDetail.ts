@@ -6,9 +6,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StorySpecificReply } from '@/api/types';
 import { useSpeakers, useStorySpecific } from '@/queries';
 import { MixpanelService } from '@/services/MixpanelService';
-import type { Id, Speaker, Story } from '@/types';
-import { loadDefaultSpeaker } from '@/utils/storage';
-import { getAllVoicesFromAudioUrl } from '@/utils/track';
+import type { Id, Speaker, Story } from '@/domain/story';
+import { loadDefaultSpeaker } from '@/storage/playbackRecords';
+import { getAllVoicesFromAudioUrl } from '@/domain/track';
 import { BUILT_IN_SPEAKERS, buildSpeakerOptions, chooseSpeaker } from './storyDetailRules';
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAudioPlayer } from '@/hooks/useAudioPlayer';
-import type { Id } from '@/types';
+import type { Id } from '@/domain/story';
 import { IDLE_PREVIEW, applyPreviewRules, startPreview, type PreviewState, type SpeakerOption } from './chooseSpeakerRules';
 
 const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;

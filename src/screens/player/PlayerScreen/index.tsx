@@ -18,7 +18,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { popularStoriesQuery, recentlyAddedStoriesQuery } from '@/queries';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 import { openList } from './openList';
 import { PlayerControls } from './PlayerControls';
 import { listLineOf, listPlanFor, openRoutesOf } from './playerListLine';

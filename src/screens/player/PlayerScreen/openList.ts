@@ -2,7 +2,7 @@
 // gone, the season the story belongs to, or the story list it came from, loaded on the way.
 import type { StoriesReply } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 import { POPULAR_DESCRIPTION, storiesListEntryOf, type ListPlan } from './playerListLine';
 
 export interface ListTexts {

@@ -1,4 +1,4 @@
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 import { listLineOf, listPlanFor, openRoutesOf, seasonIdOf, seasonParamsFor, storiesListEntryOf, type OpenRoutes } from './playerListLine';
 
 const EN = { majorMoments: 'Major Bible Moments', recentlyAdded: 'Recently Added' };

@@ -1,4 +1,4 @@
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 import { displayStoryFor, followedSliderValue, sliderMaximum, storyToStart } from './playerScreenRules';
 
 const route: Story = { id: 5, title: 'Ruth', duration: '4 min', subtitle: 'A faithful daughter', playlistName: 'Judges', playlist_id: 30 };

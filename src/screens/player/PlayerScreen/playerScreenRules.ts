@@ -1,7 +1,7 @@
 // What the full player shows and when it starts the story it was opened with.
 import { sameStoryId } from '@/domain/storyId';
 import { firstGiven } from '@/services/playerRules';
-import type { Story } from '@/types';
+import type { Story } from '@/domain/story';
 
 export const FALLBACK_AUDIO_PATH = 'assets/DavidAndGoliath.mp3';
 export const FALLBACK_DURATION = '6 min';

@@ -5,7 +5,7 @@ import BibleScreen from '@/screens/bible/BibleScreen';
 import BibleStoryEpisodesScreen from '@/screens/bible/BibleStoryEpisodesScreen';
 import SectionPlaylistsScreen from '@/screens/bible/SectionPlaylistsScreen';
 import TestamentScreen from '@/screens/bible/TestamentScreen';
-import type { BibleStackParamList } from './types';
+import type { BibleStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();
 

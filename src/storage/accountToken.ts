@@ -1,7 +1,7 @@
 // The installation's account token: one version-4 UUID under "@app_account_token".
 import { randomUUID } from 'expo-crypto';
 
-import { readStored, writeStored } from '@/storage';
+import { readStored, writeStored } from '.';
 
 export const APP_ACCOUNT_TOKEN_KEY = '@app_account_token';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { type ProgressContextValue, useProgress } from './context/ProgressContext';
-import { type StreakContextValue, useStreak } from './context/StreakContext';
-import { totalProgress } from './domain/totalProgress';
-import { MixpanelService } from './services/MixpanelService';
+import { type ProgressContextValue, useProgress } from '@/context/ProgressContext';
+import { type StreakContextValue, useStreak } from '@/context/StreakContext';
+import { totalProgress } from '@/domain/totalProgress';
+import { MixpanelService } from '@/services/MixpanelService';
 
 export type ProgressSource = Pick<
   ProgressContextValue,

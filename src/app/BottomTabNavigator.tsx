@@ -10,7 +10,7 @@ import CustomTabBar from './CustomTabBar';
 import DiscoverStack from './DiscoverStack';
 import HomeTab from './HomeTab';
 import { TAB_ITEMS, TOOLTIP_ORDER } from './tabItems';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/types';
 import { useTabWalkthrough } from './useTabWalkthrough';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

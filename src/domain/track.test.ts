@@ -1,5 +1,5 @@
 import type { ApiTrack } from '@/api/types';
-import type { Speaker } from '@/types';
+import type { Speaker } from './story';
 import {
   DEFAULT_AUDIO_PATH,
   getAllVoicesFromAudioUrl,

@@ -1,7 +1,7 @@
 // React's view of the player store: a reader re-renders only when what it selected changes.
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { playerStore, type PlayerSnapshot } from '@/services/playerStore';
+import { playerStore, type PlayerSnapshot } from './playerStore';
 
 /** `select` must return a value kept in the store (or a primitive), not a new object each call. */
 export function usePlayerSelector<T>(select: (snapshot: PlayerSnapshot) => T): T {

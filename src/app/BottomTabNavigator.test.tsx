@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import BottomTabNavigator from './BottomTabNavigator';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/types';
 
 // the tab screens need the app's providers; this is about the tabs and their bar
 jest.mock('@/screens/bible/BibleScreen', () => () => null);

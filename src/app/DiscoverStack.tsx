@@ -5,7 +5,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import DiscoveryScreen from '@/screens/discover/DiscoveryScreen';
 import StoriesAboutScreen from '@/screens/discover/StoriesAboutScreen';
 import { colors } from '@/theme';
-import type { DiscoverStackParamList } from './types';
+import type { DiscoverStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

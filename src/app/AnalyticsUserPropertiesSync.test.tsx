@@ -6,7 +6,7 @@ import {
   type StreakSource,
   useListeningUserPropertiesSync,
 } from './AnalyticsUserPropertiesSync';
-import { MixpanelService } from './services/MixpanelService';
+import { MixpanelService } from '@/services/MixpanelService';
 
 function fakeProgress(overrides: Partial<ProgressSource> = {}) {
   const listeners = new Set<() => void>();

@@ -1,4 +1,4 @@
-import './locales/i18n';
+import '@/locales/i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -7,36 +7,36 @@ import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from './components/common/AlertHost';
-import { AppNavigationContext } from './context/AppNavigationContext';
-import { PlayerProvider } from './context/PlayerContext';
-import { ProgressProvider } from './context/ProgressContext';
-import { StreakProvider } from './context/StreakContext';
-import { UserProvider } from './context/UserContext';
+import { AlertHost } from '@/components/common/AlertHost';
+import { AppNavigationContext } from '@/navigation/AppNavigationContext';
+import { PlayerProvider } from '@/context/PlayerContext';
+import { ProgressProvider } from '@/context/ProgressContext';
+import { StreakProvider } from '@/context/StreakContext';
+import { UserProvider } from '@/context/UserContext';
 import CoreNavigator from './CoreNavigator';
-import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
-import { createQueryClient } from './queries/queryClient';
+import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
+import { createQueryClient } from '@/queries/queryClient';
 import { AnalyticsUserPropertiesSync } from './AnalyticsUserPropertiesSync';
-import { SessionController } from './services/session';
-import { mixpanelSessionSender, runStartup } from './services/startup';
+import { SessionController } from '@/services/session';
+import { mixpanelSessionSender, runStartup } from '@/services/startup';
 
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   // literal check so release bundles drop the browser-test hook
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./e2e/hook').installE2eHook();
+  require('@/e2e/hook').installE2eHook();
 }
 
 // e2e builds only: puts the listening state on globalThis.__e2e
 const ListeningStateBridge: () => null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./e2e/ListeningStateBridge').ListeningStateBridge
+      require('@/e2e/ListeningStateBridge').ListeningStateBridge
     : () => null;
 // e2e builds only: puts the player context on globalThis.__e2e
 const PlayerBridge: () => null =
   process.env.EXPO_PUBLIC_E2E === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./e2e/PlayerBridge').PlayerBridge
+      require('@/e2e/PlayerBridge').PlayerBridge
     : () => null;
 
 function AppContent() {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Track } from '@/types/story';
-import { APP_ICON } from './builtInImages';
+import type { Track } from '@/domain/story';
+import { APP_ICON } from '@/domain/builtInImages';
 import {
   DEFAULT_SPEAKER_KEY,
   getLastPlayedStory,
@@ -9,7 +9,7 @@ import {
   loadDefaultSpeaker,
   saveDefaultSpeaker,
   saveLastPlayedStory,
-} from './storage';
+} from './playbackRecords';
 
 const speaker = { id: '2', name: 'Marta', description: 'Marta voice', imageUrl: null };
 const next: Track = { id: 13, title: 'Next', artist: 'Covenly', audioUrl: 'https://x/13.wav', speaker };

@@ -1,6 +1,6 @@
 // The stored default speaker and the last-played record.
-import { readStored, removeStored, writeStored } from '@/storage';
-import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story } from '@/types/story';
+import { readStored, removeStored, writeStored } from '.';
+import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story } from '@/domain/story';
 
 export const DEFAULT_SPEAKER_KEY = 'DEFAULT_SPEAKER';
 export const LAST_PLAYED_KEY = '@bible_last_played_story';

@@ -2,7 +2,7 @@
 // the player's state and its progress. The audio service and the player core write it; React
 // reads it through selectors (useSyncExternalStore), so a reader re-renders only when the part it
 // selected changes.
-import type { PlaylistNeighbors, Story, Track } from '@/types';
+import type { PlaylistNeighbors, Story, Track } from '@/domain/story';
 
 export interface PlayerSnapshot {
   /** previous, current, next (at most three tracks) */

@@ -1,5 +1,5 @@
 // Tells every open like view of a story that the stored like may have changed.
-import type { Id } from '@/types/story';
+import type { Id } from '@/domain/story';
 
 export type LikeListener = (storyId: Id) => void;
 

@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Each wrapped provider notes the wrapped providers around it.
 const MockOuter = createContext<readonly string[]>([]);
@@ -21,32 +21,32 @@ function mockWrap(name: string, Real: (props: { children?: ReactNode }) => React
   };
 }
 
-jest.mock('./services/startup', () => ({ runStartup: jest.fn(() => () => undefined), mixpanelSessionSender: {} }));
+jest.mock('@/services/startup', () => ({ runStartup: jest.fn(() => () => undefined), mixpanelSessionSender: {} }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   return { ...actual, NavigationContainer: mockWrap('NavigationContainer', actual.NavigationContainer) };
 });
-jest.mock('./context/UserContext', () => {
-  const actual = jest.requireActual('./context/UserContext');
+jest.mock('@/context/UserContext', () => {
+  const actual = jest.requireActual('@/context/UserContext');
   return { ...actual, UserProvider: mockWrap('UserProvider', actual.UserProvider) };
 });
-jest.mock('./context/ProgressContext', () => {
-  const actual = jest.requireActual('./context/ProgressContext');
+jest.mock('@/context/ProgressContext', () => {
+  const actual = jest.requireActual('@/context/ProgressContext');
   return { ...actual, ProgressProvider: mockWrap('ProgressProvider', actual.ProgressProvider) };
 });
-jest.mock('./context/StreakContext', () => {
-  const actual = jest.requireActual('./context/StreakContext');
+jest.mock('@/context/StreakContext', () => {
+  const actual = jest.requireActual('@/context/StreakContext');
   return { ...actual, StreakProvider: mockWrap('StreakProvider', actual.StreakProvider) };
 });
-jest.mock('./context/PlayerContext', () => {
-  const actual = jest.requireActual('./context/PlayerContext');
+jest.mock('@/context/PlayerContext', () => {
+  const actual = jest.requireActual('@/context/PlayerContext');
   return { ...actual, PlayerProvider: mockWrap('PlayerProvider', actual.PlayerProvider) };
 });
 // the root stack stands in as two routes and a line showing the published route name
 jest.mock('./CoreNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const { Text } = require('react-native');
-  const { useAppNavigation } = require('./context/AppNavigationContext');
+  const { useAppNavigation } = require('@/navigation/AppNavigationContext');
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
   function RouteName() {

@@ -1,7 +1,7 @@
 // Readers of a story's `audio_url` and the builder of the playable `Track`. The value comes from
 // the backend unchecked: a list of recordings, one record, or junk that counts as no recording.
 import type { ApiTrack } from '@/api/types';
-import type { Speaker, Track } from '@/types';
+import type { Speaker, Track } from './story';
 
 /** The built-in fallback story recording; the audio service recognises exactly this path. */
 export const DEFAULT_AUDIO_PATH = 'assets/DavidAndGoliath.mp3';

@@ -1,5 +1,5 @@
-import type { Story } from '@/types/story';
-import { loadDefaultSpeaker } from './storage';
+import type { Story } from '@/domain/story';
+import { loadDefaultSpeaker } from '@/storage/playbackRecords';
 
 export interface StoryNavigation {
   navigate(name: 'BibleStoryDetail' | 'ChooseDefaultSpeaker', params: { story: Story }): void;

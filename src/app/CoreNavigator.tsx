@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import GlobalMiniPlayer from './components/player/GlobalMiniPlayer';
+import GlobalMiniPlayer from '@/components/player/GlobalMiniPlayer';
 import {
   AiConversationScreen,
   BibleStoryDetailScreen,
@@ -20,11 +20,11 @@ import {
   StoriesAboutScreen,
   StoriesListScreen,
   TestamentScreen,
-} from './navigation/rootScreens';
-import OnboardingWelcome from './screens/onboarding/OnboardingWelcome';
-import WaitingScreen from './screens/onboarding/WaitingScreen';
-import type { RootStackParamList } from './navigation/types';
-import { colors } from './theme';
+} from './rootScreens';
+import OnboardingWelcome from '@/screens/onboarding/OnboardingWelcome';
+import WaitingScreen from '@/screens/onboarding/WaitingScreen';
+import type { RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

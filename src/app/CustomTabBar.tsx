@@ -11,7 +11,7 @@ import { Text } from '@/components/common/Text';
 import ToolTip from '@/components/common/ToolTip';
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { isMainTabName, TAB_ITEMS, TOOLTIP_TEXTS } from './tabItems';
-import type { MainTabName } from './types';
+import type { MainTabName } from '@/navigation/types';
 
 export const TAB_BAR_HEIGHT = 72;
 

@@ -2,8 +2,8 @@
 // order they were liked. Nothing is kept in memory; every query reads the key again. Ids are
 // compared by text form, so an id stored as the number 12 is the story "12".
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
-import { readStored, updateStored } from '@/storage';
-import type { Id } from '@/types/story';
+import { readStored, updateStored } from '.';
+import type { Id } from '@/domain/story';
 
 export const LIKED_STORIES_KEY = 'liked_stories';
 

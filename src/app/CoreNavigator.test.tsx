@@ -7,21 +7,21 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppNavigationContext } from './context/AppNavigationContext';
+import { AppNavigationContext } from '@/navigation/AppNavigationContext';
 import CoreNavigator from './CoreNavigator';
-import { getCurrentRouteName, navigationRef } from './navigation/navigationRef';
-import { colors } from './theme';
+import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
+import { colors } from '@/theme';
 
 // screens are stand-ins: only the stack is under test
-jest.mock('./screens/onboarding/WaitingScreen', () => () => null);
-jest.mock('./screens/onboarding/OnboardingWelcome', () => () => null);
-jest.mock('./screens/onboarding/OnboardingQuestions', () => () => null);
-jest.mock('./screens/onboarding/OnboardingSlider', () => () => null);
-jest.mock('./screens/chat/AiConversationScreen', () => () => null);
-jest.mock('./screens/player/BibleStoryDetailScreen', () => () => null);
-jest.mock('./screens/player/ChooseDefaultSpeakerScreen', () => () => null);
-jest.mock('./screens/player/PlayerScreen', () => () => null);
-jest.mock('./navigation/BottomTabNavigator', () => {
+jest.mock('@/screens/onboarding/WaitingScreen', () => () => null);
+jest.mock('@/screens/onboarding/OnboardingWelcome', () => () => null);
+jest.mock('@/screens/onboarding/OnboardingQuestions', () => () => null);
+jest.mock('@/screens/onboarding/OnboardingSlider', () => () => null);
+jest.mock('@/screens/chat/AiConversationScreen', () => () => null);
+jest.mock('@/screens/player/BibleStoryDetailScreen', () => () => null);
+jest.mock('@/screens/player/ChooseDefaultSpeakerScreen', () => () => null);
+jest.mock('@/screens/player/PlayerScreen', () => () => null);
+jest.mock('./BottomTabNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const Tabs = createNativeStackNavigator();
   const Home = () => null;
@@ -33,7 +33,7 @@ jest.mock('./navigation/BottomTabNavigator', () => {
     );
   };
 });
-jest.mock('./context/PlayerContext', () => ({
+jest.mock('@/context/PlayerContext', () => ({
   usePlayer: () => ({
     currentStory: { id: 3, title: 'Noah' },
     isPlaying: true,

@@ -1,5 +1,5 @@
 // The four tabs of the main tab bar: their title keys, icons and walk-through tips.
-import type { MainTabName } from './types';
+import type { MainTabName } from '@/navigation/types';
 
 export interface TabItem {
   titleKey: string;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigateToStory } from './navigateToStory';
-import { DEFAULT_SPEAKER_KEY, saveDefaultSpeaker } from './storage';
+import { DEFAULT_SPEAKER_KEY, saveDefaultSpeaker } from '@/storage/playbackRecords';
 
 const speaker = { id: '2', name: 'Marta', description: 'Marta voice' };
 
