@@ -55,3 +55,8 @@ jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 beforeEach(() => {
   require('./src/platform/share/fake').shareFake.reset();
 });
+// the logger's lines are recorded for the test to read (logLines, expectLogged), not printed
+jest.mock('./src/logger/console', () => require('./src/test-support/logRecorder'));
+beforeEach(() => {
+  require('./src/test-support/logRecorder').clearLogLines();
+});

@@ -1,5 +1,6 @@
 import i18n from '@/locales/i18n';
 import { alertFake } from '@/platform/alert/fake';
+import { expectLogged, logLines } from '@/test-support/logRecorder';
 import { api } from './client';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from '@/test-support/testReplies';
 
@@ -10,14 +11,9 @@ jest.mock('@/locales/i18n', () => ({ __esModule: true, default: { language: 'en'
 
 const TOKEN = 'tok-SECRET-42';
 
-let logSpy: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
-
 beforeEach(() => {
   alertFake.reset();
   (i18n as { language: string }).language = 'en';
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -25,7 +21,7 @@ afterEach(() => {
 });
 
 function debugLines(label: string): unknown[][] {
-  return logSpy.mock.calls.filter((call) => call[0] === '[API Debug]' && call[1] === label);
+  return logLines('debug').filter((call) => call[0] === '[API Debug]' && call[1] === label);
 }
 
 describe('api: decoding replies', () => {
@@ -107,14 +103,14 @@ describe('api: decoding replies', () => {
     expect(debugLines('\n❌ Error:')).toEqual([
       ['[API Debug]', '\n❌ Error:', { message: (raised as Error).message, stack: (raised as Error).stack }],
     ]);
-    expect(errorSpy.mock.calls).toEqual([['API Error:', raised]]);
+    expect(logLines('error')).toEqual([['API Error:', raised]]);
   });
 
   test('a connection failure reaches the caller unchanged', async () => {
     const failure = new TypeError('Network request failed');
     mockFetch(failure);
     await expect(api('allStories')).rejects.toBe(failure);
-    expect(errorSpy).toHaveBeenCalledWith('API Error:', failure);
+    expectLogged('error', 'API Error:', failure);
     expect(debugLines('\n📥 Response:')).toHaveLength(0);
     expect(alertFake.calls).toHaveLength(0);
   });
@@ -210,14 +206,10 @@ describe('api: the request', () => {
     const fetchMock = mockFetch();
     await expect((api as (...a: unknown[]) => Promise<unknown>)(...args)).rejects.toThrow(error);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(logSpy).not.toHaveBeenCalled();
-    expect(errorSpy).not.toHaveBeenCalled();
+    expect(logLines()).toEqual([]);
   });
 
-  test('no console line ever shows the bearer token', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      level === 'log' ? logSpy : level === 'error' ? errorSpy : jest.spyOn(console, level).mockImplementation(() => undefined),
-    );
+  test('no log line ever shows the bearer token', async () => {
     mockFetch(
       jsonReply(200, { stories: [] }),
       jsonReply(404, { message: 'missing' }),
@@ -228,8 +220,8 @@ describe('api: the request', () => {
     await api('verseOfTheDay', 'POST', { userMessage: 'x' });
     for (let i = 0; i < 4; i++) await api('allStories').catch(() => undefined);
 
-    const printed = spies
-      .flatMap((spy) => spy.mock.calls.flat())
+    const printed = logLines()
+      .flat()
       .map((value: unknown) => (value instanceof Error ? `${value.message} ${value.stack}` : JSON.stringify(value)))
       .join('\n');
     expect(printed).toContain('https://backend.test/allStories');
@@ -268,7 +260,7 @@ describe('api: the request timeout', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     await expect(call).rejects.toMatchObject({ name: 'RequestTimeoutError' });
-    expect(errorSpy).toHaveBeenCalledWith('API Error:', expect.objectContaining({ name: 'RequestTimeoutError' }));
+    expectLogged('error', 'API Error:', expect.objectContaining({ name: 'RequestTimeoutError' }));
     expect(sentSignal(fetchMock)?.aborted).toBe(true);
     expect(alertFake.calls).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import { settings } from '@/config/settings';
 import i18n from '@/locales/i18n';
+import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 
 export function debugLog(...values: unknown[]): void {
-  console.log('[API Debug]', ...values);
+  logger.debug('[API Debug]', ...values);
 }
 
 function errorDetails(error: unknown): { message: string; stack?: string } {
@@ -126,7 +127,7 @@ export async function api(
     return reply;
   } catch (error) {
     debugLog('\n❌ Error:', errorDetails(error));
-    console.error('API Error:', error);
+    logger.error('API Error:', error);
     throw error;
   }
 }

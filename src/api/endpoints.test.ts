@@ -21,19 +21,13 @@ import {
   handleAiRequest,
 } from './endpoints';
 import { alertFake } from '@/platform/alert/fake';
+import { expectLogged } from '@/test-support/logRecorder';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from '@/test-support/testReplies';
 
 jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok', requestTimeoutMs: 30_000 },
 }));
 jest.mock('@/locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
-
-let logSpy: jest.SpyInstance;
-
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -108,7 +102,7 @@ describe('request paths, methods and bodies', () => {
   test('getPlaylist logs the id it asks for', async () => {
     mockFetch(jsonReply(200, { stories: [] }));
     await getPlaylist('summer 2');
-    expect(logSpy).toHaveBeenCalledWith('playlistId: ', 'summer 2');
+    expectLogged('debug', 'playlistId: ', 'summer 2');
   });
 
   test('request functions complete with the decoded reply', async () => {
@@ -117,7 +111,6 @@ describe('request paths, methods and bodies', () => {
   });
 
   test('a reply that does not fit fails its request and is logged, after the client shows its message', async () => {
-    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockFetch(jsonReply(200, { message: 'Hello', current_track: { id: 12, title: ['David'] } }));
     await expect(getStorySpecific(12)).rejects.toMatchObject({
       name: 'ReplyShapeError',
@@ -125,7 +118,7 @@ describe('request paths, methods and bodies', () => {
       field: 'current_track.title',
     });
     expect(alertFake.calls.map((call) => call.title)).toEqual(['Hello']);
-    expect(errorSpy).toHaveBeenCalledWith('API Error:', expect.objectContaining({ name: 'ReplyShapeError' }));
+    expectLogged('error', 'API Error:', expect.objectContaining({ name: 'ReplyShapeError' }));
   });
 
   test('failures pass through uncaught', async () => {

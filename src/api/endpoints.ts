@@ -1,5 +1,7 @@
 // One request function per backend endpoint. Each builds its path and body, calls `api` and
 // decodes the reply where it enters; a reply that doesn't fit fails the request.
+import { logger } from '@/logger';
+
 import { api } from './client';
 import {
   aiCompletionReplySchema,
@@ -55,7 +57,7 @@ async function request<T>(path: string, method: 'GET' | 'POST', schema: Schema<T
   try {
     return decodeReply(path.split('?')[0], schema, reply);
   } catch (error) {
-    console.error('API Error:', error);
+    logger.error('API Error:', error);
     throw error;
   }
 }
@@ -112,7 +114,7 @@ export function getPlaylists(testament?: string): Promise<PlaylistsReply> {
 }
 
 export function getPlaylist(playlistId: Id): Promise<StoriesReply> {
-  console.log('playlistId: ', playlistId);
+  logger.debug('playlistId: ', playlistId);
   return request(`getPlaylist?playlistId=${query(playlistId)}`, 'GET', storiesReplySchema);
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { filesFake } from '@/platform/files/fake';
+import { logLines } from '@/test-support/logRecorder';
 import { transcribeRecording } from './speechToText';
 
 const RECORDING = 'file:///cache/recording-7.m4a';
@@ -14,7 +15,6 @@ function reply(status: number, body: unknown): Response {
 let fetchMock: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(reply(200, { text: 'I feel anxious' }));
   filesFake.recordings.set(RECORDING, Uint8Array.from([1, 2, 3, 4, 5]));
 });
@@ -91,6 +91,6 @@ describe('with a key setting', () => {
     jest.replaceProperty(settings, 'sttKey', 'sk-test-secret');
     await transcribeRecording(RECORDING);
     expect(sent().init.headers).toEqual({ Authorization: 'Bearer sk-test-secret' });
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('sk-test-secret');
+    expect(JSON.stringify(logLines())).not.toContain('sk-test-secret');
   });
 });

@@ -3,6 +3,7 @@
 import * as v from 'valibot';
 
 import { settings } from '@/config/settings';
+import { logger } from '@/logger';
 import { files } from '@/platform/files';
 import { withRequestTimeout } from './client';
 import { decodeReply } from './decoders';
@@ -29,7 +30,7 @@ export async function transcribeRecording(recordingUri: string): Promise<string>
   const headers: Record<string, string> = settings.sttKey ? { Authorization: `Bearer ${settings.sttKey}` } : {};
   const reply = await withRequestTimeout(settings.sttUrl, async (signal) => {
     const response = await fetch(settings.sttUrl, { method: 'POST', headers, body, signal });
-    console.log('airesponse', { url: response.url || settings.sttUrl, status: response.status });
+    logger.debug('airesponse', { url: response.url || settings.sttUrl, status: response.status });
     if (!response.ok) throw new Error(`Error: ${response.status}`);
     return (await response.json()) as unknown;
   });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { getTestamentInfo } from '@/api/endpoints';
 import type { TestamentInfo } from '@/domain/story';
+import { expectLogged } from '@/test-support/logRecorder';
 import {
   PROGRESS_KEY,
   ProgressProvider,
@@ -240,7 +241,7 @@ describe('ProgressProvider', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(latest.completedEpisodes).toEqual({});
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(PROGRESS_KEY));
+    expectLogged('warn', expect.stringContaining(PROGRESS_KEY));
     expect(listener).not.toHaveBeenCalled();
     await act(() => latest.markEpisodeAsCompleted('4', 4));
     expect(await stored()).toEqual({ '4': [4] });

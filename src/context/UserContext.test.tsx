@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
+import { logLines } from '@/test-support/logRecorder';
+
 import { USER_DATA_KEY, UserContext, type UserContextValue, UserProvider } from './UserContext';
 
 let seen: UserContextValue;
@@ -29,12 +31,10 @@ const stored = async () => {
 };
 
 let error: jest.SpyInstance;
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,7 +91,7 @@ describe('UserProvider', () => {
   ])('a stored %s is logged, the defaults stay, and the next update stores a valid record', async (_case, text) => {
     await AsyncStorage.setItem(USER_DATA_KEY, text);
     await mount();
-    expect(warn).toHaveBeenCalled();
+    expect(logLines('warn')).not.toEqual([]);
     expect(seen.userData).toEqual({ hasSeenStoriesModal: false, hasSeenConfettiModal: false, hasSeenFeedbackModal: false });
 
     await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
+import { logLines } from '@/test-support/logRecorder';
+
 import type * as I18nModule from './i18n';
 import {
   baseLanguageCode,
@@ -193,16 +195,11 @@ describe('stored language', () => {
   });
 
   test('a failed read is ignored silently and the app stays in English', async () => {
-    const logged = [
-      jest.spyOn(console, 'log').mockImplementation(() => undefined),
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-      jest.spyOn(console, 'error').mockImplementation(() => undefined),
-    ];
     const { mod, forceRTL } = await start({ stored: 'ur', readFails: true });
     await flush();
     expect(mod.getAppLanguage()).toBe('en');
     expect(forceRTL).not.toHaveBeenCalled();
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+    expect(logLines()).toEqual([]);
   });
 });
 

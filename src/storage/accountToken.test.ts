@@ -41,7 +41,6 @@ describe('getOrCreateAppAccountToken', () => {
     ['a JSON record', '{"token":1}', '{"token":1}'],
     ['a version-1 UUID', 'c232ab00-9414-11ec-b3c8-9f6bdeced846', 'c232ab00-9414-11ec-b3c8-9f6bdeced846'],
   ])('replaces a stored %s text with a new token, keeping the old text aside', async (_case, stored, kept) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, stored);
     const token = await getOrCreateAppAccountToken();
     expect(token).toMatch(UUID_V4);

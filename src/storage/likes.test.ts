@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogged } from '@/test-support/logRecorder';
+
 import { checkStoryLiked, getAllLikedStoryIds, LIKED_STORIES_KEY, setStoryLiked } from './likes';
 
 const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +97,7 @@ test('a failed write fails the change, keeps the set, and does not block the nex
   await setStoryLiked('1', true);
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
   await expect(setStoryLiked('2', true)).rejects.toThrow('disk full');
-  expect(console.error).toHaveBeenCalledWith('Error saving liked stories:', expect.any(Error));
+  expectLogged('error', 'Error saving liked stories:', expect.any(Error));
   await setStoryLiked('3', true);
   expect(await getAllLikedStoryIds()).toEqual(['1', '3']);
 });

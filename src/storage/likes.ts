@@ -4,6 +4,7 @@
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { readStored, updateStored } from '.';
 import type { Id } from '@/domain/story';
+import { logger } from '@/logger';
 
 export const LIKED_STORIES_KEY = 'liked_stories';
 
@@ -17,7 +18,7 @@ async function readLikedIds(warning: string): Promise<Id[]> {
   try {
     return await readStored(LIKED_STORIES_KEY);
   } catch (error) {
-    console.warn(warning, error);
+    logger.warn(warning, error);
     return [];
   }
 }
@@ -51,7 +52,7 @@ export async function setStoryLiked(idText: string, liked: boolean): Promise<voi
       return ids.filter((id) => !sameStoryId(id, idText));
     });
   } catch (error) {
-    console.error('Error saving liked stories:', error);
+    logger.error('Error saving liked stories:', error);
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 // The stored default speaker and the last-played record.
 import { readStored, removeStored, writeStored } from '.';
 import type { LastPlayedRecord, PlaylistNeighbors, Speaker, Story } from '@/domain/story';
+import { logger } from '@/logger';
 
 export const DEFAULT_SPEAKER_KEY = 'DEFAULT_SPEAKER';
 export const LAST_PLAYED_KEY = '@bible_last_played_story';
@@ -10,9 +11,9 @@ export const LAST_PLAYED_KEY = '@bible_last_played_story';
 export async function saveDefaultSpeaker(speaker: Speaker): Promise<void> {
   try {
     await writeStored(DEFAULT_SPEAKER_KEY, speaker);
-    console.log('Default speaker saved:', speaker.name);
+    logger.debug('Default speaker saved:', speaker.name);
   } catch (error) {
-    console.error('Error saving default speaker:', error);
+    logger.error('Error saving default speaker:', error);
     throw error;
   }
 }
@@ -21,10 +22,10 @@ export async function loadDefaultSpeaker(): Promise<Speaker | null> {
   try {
     const speaker = await readStored(DEFAULT_SPEAKER_KEY);
     if (!speaker) return null;
-    console.log('Default speaker loaded:', speaker.name);
+    logger.debug('Default speaker loaded:', speaker.name);
     return speaker;
   } catch (error) {
-    console.warn('Error loading default speaker:', error);
+    logger.warn('Error loading default speaker:', error);
     return null;
   }
 }
@@ -32,9 +33,9 @@ export async function loadDefaultSpeaker(): Promise<Speaker | null> {
 export async function removeDefaultSpeaker(): Promise<void> {
   try {
     await removeStored(DEFAULT_SPEAKER_KEY);
-    console.log('Default speaker removed');
+    logger.debug('Default speaker removed');
   } catch (error) {
-    console.error('Error removing default speaker:', error);
+    logger.error('Error removing default speaker:', error);
     throw error;
   }
 }
@@ -54,9 +55,9 @@ export async function saveLastPlayedStory(
     };
     if (playlist) record.playlist = playlist;
     await writeStored(LAST_PLAYED_KEY, record);
-    console.log('💾 LastPlayedStorage: Saved last played story:', story.title, ...(playlist ? ['with playlist info'] : []));
+    logger.debug('💾 LastPlayedStorage: Saved last played story:', story.title, ...(playlist ? ['with playlist info'] : []));
   } catch (error) {
-    console.error('❌ LastPlayedStorage: Error saving last played story:', error);
+    logger.error('❌ LastPlayedStorage: Error saving last played story:', error);
   }
 }
 
@@ -64,10 +65,10 @@ export async function getLastPlayedStory(): Promise<LastPlayedRecord | null> {
   try {
     const record = await readStored(LAST_PLAYED_KEY);
     if (!record) return null;
-    console.log('📖 LastPlayedStorage: Retrieved last played story:', record.story.title);
+    logger.debug('📖 LastPlayedStorage: Retrieved last played story:', record.story.title);
     return record;
   } catch (error) {
-    console.warn('❌ LastPlayedStorage: Error retrieving last played story:', error);
+    logger.warn('❌ LastPlayedStorage: Error retrieving last played story:', error);
     return null;
   }
 }
@@ -76,6 +77,6 @@ export async function clearLastPlayedStory(): Promise<void> {
   try {
     await removeStored(LAST_PLAYED_KEY);
   } catch (error) {
-    console.error('❌ LastPlayedStorage: Error clearing last played story:', error);
+    logger.error('❌ LastPlayedStorage: Error clearing last played story:', error);
   }
 }

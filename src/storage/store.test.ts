@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogged } from '@/test-support/logRecorder';
+
 import { corruptKey, type StoredKey, storedKeys, type StoredValue } from './keys';
 import {
   readStored,
@@ -15,8 +17,6 @@ const raw = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -166,7 +166,7 @@ describe('after a failed read', () => {
     await expect(writeStored('liked_stories', ['9'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
     await expect(updateStored('liked_stories', (ids) => [...ids, '3'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
     await expect(removeStoredMany(['liked_stories'])).rejects.toBeInstanceOf(StoredValueUnreadableError);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('"liked_stories" was not written'), expect.any(Error));
+    expectLogged('error', expect.stringContaining('"liked_stories" was not written'), expect.any(Error));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(AsyncStorage.multiSet).not.toHaveBeenCalled();
   });

@@ -6,6 +6,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
+import { logger } from '@/logger';
+
 import { corruptKey, type ReadValue, type StoredEntry, type StoredKey, storedKeys, type StoredValue } from './keys';
 
 /** A write refused because the key's stored value could not be read: writing would lose it. */
@@ -78,7 +80,7 @@ function decode<K extends StoredKey>(key: K, raw: string | null): ReadValue<K> {
   state.corrupt = decodes ? undefined : (raw ?? undefined);
   if (!decodes) {
     // the value itself is not logged: it may be the account token
-    console.warn(`Stored value of "${key}" does not decode; it reads as absent and is kept as "${corruptKey(key)}" when replaced`);
+    logger.warn(`Stored value of "${key}" does not decode; it reads as absent and is kept as "${corruptKey(key)}" when replaced`);
   }
   return value;
 }
@@ -101,7 +103,7 @@ async function ensureRead(key: StoredKey): Promise<void> {
     await readOne(key);
   } catch (error) {
     const refusal = new StoredValueUnreadableError(key, error);
-    console.error(`❌ Storage: ${refusal.message}:`, error);
+    logger.error(`❌ Storage: ${refusal.message}:`, error);
     throw refusal;
   }
 }
@@ -205,7 +207,7 @@ export function updateStored<K extends StoredKey>(
       current = await readOne(key);
     } catch (error) {
       const refusal = new StoredValueUnreadableError(key, error);
-      console.error(`❌ Storage: ${refusal.message}:`, error);
+      logger.error(`❌ Storage: ${refusal.message}:`, error);
       throw refusal;
     }
     const next = change(current);

@@ -1,6 +1,8 @@
 // In-app review prompt on the device, over expo-store-review.
 import * as ExpoStoreReview from 'expo-store-review';
 
+import { logger } from '@/logger';
+
 import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';
@@ -8,7 +10,7 @@ export type { StoreReview } from './types';
 export const storeReview = {
   requestReview(): void {
     ExpoStoreReview.requestReview().catch((error: unknown) => {
-      console.error('[StoreReview] review request failed:', error);
+      logger.error('[StoreReview] review request failed:', error);
     });
   },
 } satisfies StoreReview;

@@ -110,7 +110,6 @@ describe.each([
   let player: TrackPlayerApi;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     trackPlayerFake.__reset();
     subject = makeSubject();
     player = subject.player;

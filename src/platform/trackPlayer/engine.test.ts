@@ -181,14 +181,12 @@ describe('track player engine', () => {
 
   test('an error status reads as error until the next track', async () => {
     const { engine, player } = makeEngine();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await engine.add(track);
     player.status({ isLoaded: false, error: 'Playback error (code 4)' });
     expect(await engine.getState()).toBe(State.Error);
     await engine.reset();
     await engine.add(track);
     expect(await engine.getState()).toBe(State.Loading);
-    warn.mockRestore();
   });
 
   test('the rate carries over to the next track', async () => {

@@ -3,6 +3,8 @@
 // (audio session, address resolution, lock-screen or media-session controls).
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
+import { logger } from '@/logger';
+
 import { EventHub, makeUsePlaybackProgress, makeUseTrackPlayerEvents, ServiceRunner } from './shared';
 import {
   Capability,
@@ -262,7 +264,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
         this.emitRemote,
       );
     } catch (error) {
-      console.warn('[TrackPlayer] could not show the playback controls:', error);
+      logger.warn('[TrackPlayer] could not show the playback controls:', error);
     }
   }
 
@@ -272,7 +274,7 @@ export class TrackPlayerEngine<P extends EnginePlayer> implements TrackPlayerApi
     if (this.parts.loadedFrom(player, status)) flags.loaded = true;
     flags.buffering = status.isBuffering === true;
     if (status.error) {
-      if (!flags.error) console.warn('[TrackPlayer] playback error:', status.error);
+      if (!flags.error) logger.warn('[TrackPlayer] playback error:', status.error);
       flags.error = true;
       flags.intent = false;
     }

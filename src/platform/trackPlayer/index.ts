@@ -5,6 +5,8 @@ import { Asset } from 'expo-asset';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioSource } from 'expo-audio';
 import { Image, type ImageURISource } from 'react-native';
 
+import { logger } from '@/logger';
+
 import { resolveBundled } from './bundledFiles';
 import { createTrackPlayer, wantsNext, wantsPrevious, type PlatformParts } from './engine';
 import { loadableArtworkUrl } from './lockScreenArtwork';
@@ -89,7 +91,7 @@ const parts: PlatformParts<AudioPlayer> = {
           activeOptions = optionsKey;
         }
       })
-      .catch((error: unknown) => console.warn('[TrackPlayer] lock-screen controls failed:', error));
+      .catch((error: unknown) => logger.warn('[TrackPlayer] lock-screen controls failed:', error));
   },
   hideControls(player) {
     controlsRequest += 1;

@@ -45,8 +45,6 @@ function load(): TrackPlayerModule & { setAudioModeAsync: jest.Mock } {
   return loaded!;
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
 test('the lock-screen session is activated once per player; story changes and metadata only update it', async () => {
   const { TrackPlayer } = load();
   await TrackPlayer.setupPlayer();

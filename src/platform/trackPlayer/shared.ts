@@ -2,6 +2,8 @@
 // two hooks built over a TrackPlayerApi.
 import { useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
+
 import type {
   Event,
   EventListener,
@@ -34,7 +36,7 @@ export class EventHub {
       try {
         (listener as EventListener<E>)(payload);
       } catch (error) {
-        console.error(`[TrackPlayer] listener of ${event} failed:`, error);
+        logger.error(`[TrackPlayer] listener of ${event} failed:`, error);
       }
     }
   }
@@ -76,7 +78,7 @@ export class ServiceRunner {
     this.ran = true;
     Promise.resolve()
       .then(() => this.service?.())
-      .catch((error: unknown) => console.error('[TrackPlayer] playback service failed:', error));
+      .catch((error: unknown) => logger.error('[TrackPlayer] playback service failed:', error));
   }
 }
 

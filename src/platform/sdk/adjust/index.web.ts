@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 import type { AdjustStartOptions, AdjustModule } from './types';
 
 export type { AdjustStartOptions } from './types';
@@ -8,15 +10,15 @@ export const present = false;
 const ABSENT = '[Adjust] SDK not present in the browser:';
 
 export function start(_options: AdjustStartOptions): void {
-  console.log(ABSENT, 'start skipped');
+  logger.debug(ABSENT, 'start skipped');
 }
 
 export function stop(): void {
-  console.log(ABSENT, 'stop skipped');
+  logger.debug(ABSENT, 'stop skipped');
 }
 
 export function trackEvent(_eventToken: string, _callbackParameters: Record<string, string>): void {
-  console.log(ABSENT, 'trackEvent skipped');
+  logger.debug(ABSENT, 'trackEvent skipped');
 }
 
 // the same shape in the native, browser and test forms

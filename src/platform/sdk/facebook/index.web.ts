@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 import type { FacebookEventParams, FacebookModule } from './types';
 
 export type { FacebookEventParams } from './types';
@@ -8,15 +10,15 @@ export const present = false;
 const ABSENT = '[FBSDK] SDK not present in the browser:';
 
 export function initializeSDK(): void {
-  console.log(ABSENT, 'initializeSDK skipped');
+  logger.debug(ABSENT, 'initializeSDK skipped');
 }
 
 export function logEvent(name: string, _valueToSum: number, _params: FacebookEventParams): void {
-  console.log(ABSENT, 'logEvent skipped:', name);
+  logger.debug(ABSENT, 'logEvent skipped:', name);
 }
 
 export function flush(): void {
-  console.log(ABSENT, 'flush skipped');
+  logger.debug(ABSENT, 'flush skipped');
 }
 
 // the same shape in the native, browser and test forms

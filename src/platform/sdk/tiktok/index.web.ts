@@ -1,3 +1,5 @@
+import { logger } from '@/logger';
+
 import type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokModule, TikTokStandardEvent } from './types';
 
 export type { TikTokContentEvent, TikTokContentProperties, TikTokEventProperties, TikTokStandardEvent } from './types';
@@ -8,23 +10,23 @@ export const present = false;
 const ABSENT = '[TikTok] SDK not present in the browser:';
 
 export async function initializeSdk(_storeAppId: string, _appId: string, _accessToken: string, _debug: boolean): Promise<void> {
-  console.log(ABSENT, 'initializeSdk skipped');
+  logger.debug(ABSENT, 'initializeSdk skipped');
 }
 
 export async function identify(_externalId: string, _name: string, _phone: string, _email: string): Promise<void> {
-  console.log(ABSENT, 'identify skipped');
+  logger.debug(ABSENT, 'identify skipped');
 }
 
 export async function trackEvent(eventName: TikTokStandardEvent, _eventId?: string, _properties?: TikTokEventProperties): Promise<void> {
-  console.log(ABSENT, 'trackEvent skipped:', eventName);
+  logger.debug(ABSENT, 'trackEvent skipped:', eventName);
 }
 
 export async function trackContentEvent(eventName: TikTokContentEvent, _properties?: TikTokContentProperties): Promise<void> {
-  console.log(ABSENT, 'trackContentEvent skipped:', eventName);
+  logger.debug(ABSENT, 'trackContentEvent skipped:', eventName);
 }
 
 export async function flush(): Promise<void> {
-  console.log(ABSENT, 'flush skipped');
+  logger.debug(ABSENT, 'flush skipped');
 }
 
 // the same shape in the native, browser and test forms
