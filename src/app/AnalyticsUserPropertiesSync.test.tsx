@@ -7,6 +7,7 @@ import {
   useListeningUserPropertiesSync,
 } from './AnalyticsUserPropertiesSync';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged } from '@/test-support/logRecorder';
 
 function fakeProgress(overrides: Partial<ProgressSource> = {}) {
   const listeners = new Set<() => void>();
@@ -44,7 +45,6 @@ describe('listeningUserProperties', () => {
 describe('useListeningUserPropertiesSync', () => {
   let setUserProperties: jest.SpyInstance;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setUserProperties = jest.spyOn(MixpanelService.getInstance(), 'setUserProperties').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -97,7 +97,6 @@ describe('useListeningUserPropertiesSync', () => {
   });
 
   it('a failure while computing is logged, and the next change pushes again', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let broken = true;
     const progress = fakeProgress({
       getTestamentProgress: () => {
@@ -106,7 +105,7 @@ describe('useListeningUserPropertiesSync', () => {
       },
     });
     await render(<Sync progress={progress} streak={{ currentStreak: 0, maxStreak: 0 }} />);
-    expect(error).toHaveBeenCalledWith('❌ AnalyticsUserPropertiesSync: Failed to update Mixpanel user properties', expect.any(Error));
+    expectLogged('error', '❌ AnalyticsUserPropertiesSync: Failed to update Mixpanel user properties', expect.any(Error));
     expect(setUserProperties).not.toHaveBeenCalled();
 
     broken = false;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { type ProgressContextValue, useProgress } from '@/context/ProgressContext';
 import { type StreakContextValue, useStreak } from '@/context/StreakContext';
 import { totalProgress } from '@/domain/totalProgress';
+import { logger } from '@/logger';
 import { MixpanelService } from '@/services/MixpanelService';
 
 export type ProgressSource = Pick<
@@ -45,10 +46,10 @@ export function useListeningUserPropertiesSync(progress: ProgressSource, streak:
     const push = () => {
       try {
         const properties = listeningUserProperties(latest.current.progress, latest.current.streak);
-        console.log('📊 AnalyticsUserPropertiesSync: Updating Mixpanel user properties', properties);
+        logger.debug('📊 AnalyticsUserPropertiesSync: Updating Mixpanel user properties', properties);
         MixpanelService.getInstance().setUserProperties({ ...properties });
       } catch (error) {
-        console.error('❌ AnalyticsUserPropertiesSync: Failed to update Mixpanel user properties', error);
+        logger.error('❌ AnalyticsUserPropertiesSync: Failed to update Mixpanel user properties', error);
       }
     };
     push();

@@ -65,8 +65,6 @@ jest.mock('./CoreNavigator', () => {
 
 beforeEach(() => {
   mockSeen.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

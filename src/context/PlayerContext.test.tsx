@@ -15,6 +15,7 @@ import { updatePlaylistInBackground } from '@/services/updatePlaylistInBackgroun
 import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '@/domain/story';
 import { LAST_PLAYED_KEY, saveLastPlayedStory } from '@/storage/playbackRecords';
 import { sameStoryId } from '@/domain/storyId';
+import { logLines } from '@/test-support/logRecorder';
 import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
 import { ProgressContext, type ProgressContextValue } from './ProgressContext';
 import { StreakContext, type StreakContextValue } from './StreakContext';
@@ -112,9 +113,6 @@ beforeEach(() => {
   globalThis.sessionTracking = { incrementStoriesPlayed: storiesCounted, setLastScreen: jest.fn(), getSessionId: () => 's1' };
   jest.spyOn(MixpanelService.getInstance(), 'trackStoryPlayed').mockImplementation(() => undefined);
   jest.spyOn(MixpanelService.getInstance(), 'trackStoryEnd').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   return AsyncStorage.clear();
 });
 
@@ -408,7 +406,7 @@ describe('story ids compared as text', () => {
     expect(shown?.id).toBe('gen-1');
     await advance(12_000);
     expect(player.currentStory).toBe(shown);
-    const syncs = jest.mocked(console.log).mock.calls.filter((call) => String(call[0]).startsWith('🔄 PlayerContext: Syncing'));
+    const syncs = logLines('debug').filter((call) => String(call[0]).startsWith('🔄 PlayerContext: Syncing'));
     expect(syncs).toHaveLength(0);
   });
 });
@@ -784,7 +782,7 @@ describe('story ids of any type', () => {
     const story: Story = { id: id as Story['id'], title: 'Odd', audioPath: url(0), currentSpeaker: anna };
     await act(() => player.playStory(story));
     for (const position of [30, 61, 110]) await at(position);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
     expect(sameStoryId(player.currentStory?.id, id)).toBe(current);
     expect(sameStoryId(audioService.getCurrentTrack()?.id, player.currentStory?.id)).toBe(current);
   });

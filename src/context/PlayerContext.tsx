@@ -6,6 +6,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { AppState } from 'react-native';
 
 import type { ApiTrack } from '@/api/types';
+import { logger } from '@/logger';
 import { audioService } from '@/services/audioService';
 import { playerCore } from '@/services/playerCore';
 import type { Id, PlaylistNeighbors, Speaker, Story } from '@/domain/story';
@@ -55,7 +56,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     playerCore.attach();
-    audioService.setupPlayer().catch((error: unknown) => console.error('❌ PlayerContext: Error setting up player:', error));
+    audioService.setupPlayer().catch((error: unknown) => logger.error('❌ PlayerContext: Error setting up player:', error));
     // a killed app keeps what was saved: going behind saves where the story is
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') playerCore.saveNow();
@@ -64,7 +65,7 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
       subscription.remove();
       playerCore.detach();
       playerCore.setListening(undefined);
-      audioService.cleanup().catch((error: unknown) => console.error('❌ PlayerContext: Error cleaning up player:', error));
+      audioService.cleanup().catch((error: unknown) => logger.error('❌ PlayerContext: Error cleaning up player:', error));
     };
   }, []);
 

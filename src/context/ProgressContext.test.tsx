@@ -43,9 +43,6 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(PROGRESS_KEY))
 beforeEach(async () => {
   await AsyncStorage.clear();
   testamentInfoMock.mockResolvedValue({ information: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,7 +123,7 @@ describe('ProgressProvider', () => {
     await mount();
     await act(() => latest.markEpisodeAsCompleted('7', 7));
     expect(await stored()).toEqual({ '5': [5] });
-    expect(console.error).toHaveBeenCalledWith('❌ ProgressContext: Error saving progress:', expect.any(Error));
+    expectLogged('error', '❌ ProgressContext: Error saving progress:', expect.any(Error));
   });
 
   test('two completions in quick succession both stay', async () => {
@@ -256,7 +253,6 @@ describe('ProgressProvider', () => {
   });
 
   test('outside a provider it fails with its message', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(render(<Probe />)).rejects.toThrow('useProgress must be used within a ProgressProvider');
   });
 });

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { storyCountOf } from '@/domain/storyCount';
+import { logger } from '@/logger';
 import { requestTestamentInfo } from '@/queries/discover';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { readStored, updateStored } from '@/storage';
@@ -42,18 +43,18 @@ export function playlistCacheKey(playlistId: Id, storyIds: readonly Id[]): strin
 /** Completed share of a testament in whole percent (not capped at 100). */
 export function testamentProgress(map: ProgressMap, info: TestamentInfo[] | undefined, testament: string): number {
   if (!info) {
-    console.log('📊 ProgressContext: Testament info not loaded yet');
+    logger.debug('📊 ProgressContext: Testament info not loaded yet');
     return 0;
   }
   const entry = info.find((item) => item.testament === testament);
   if (!entry) {
-    console.log('No data found for testament:', testament);
+    logger.debug('No data found for testament:', testament);
     return 0;
   }
   const storyIds = Array.isArray(entry.storyIds) ? entry.storyIds : [];
   const expected = storyCountOf(entry.expectedStories);
   if (storyIds.length === 0 || expected === 0) {
-    console.log('Invalid story counts for', testament, { storyIds: storyIds.length, expectedStories: expected });
+    logger.debug('Invalid story counts for', testament, { storyIds: storyIds.length, expectedStories: expected });
     return 0;
   }
   const completed = storyIds.filter((id) => completedOf(map, id).length > 0).length;
@@ -78,7 +79,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
       try {
         listener();
       } catch (error) {
-        console.error('❌ ProgressContext: Change listener failed:', error);
+        logger.error('❌ ProgressContext: Change listener failed:', error);
       }
     }
   }, []);
@@ -100,11 +101,11 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
         const map = await readStored(PROGRESS_KEY);
         if (map && alive) {
           apply(map);
-          console.log('📖 ProgressContext: Loaded progress from storage:', map);
+          logger.debug('📖 ProgressContext: Loaded progress from storage:', map);
           notify();
         }
       } catch (error) {
-        console.error('❌ ProgressContext: Error loading progress:', error);
+        logger.error('❌ ProgressContext: Error loading progress:', error);
       }
     };
     void load().then(async () => {
@@ -112,7 +113,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
         const reply = await requestTestamentInfo();
         if (alive) setTestamentInfo(reply.information);
       } catch (error) {
-        console.error('❌ ProgressContext: Error loading testament info:', error);
+        logger.error('❌ ProgressContext: Error loading testament info:', error);
       }
     });
     return () => {
@@ -130,11 +131,11 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
           const map = stored ?? {};
           const list = map[key] ?? [];
           if (list.some((episode) => sameStoryId(episode, episodeId))) return stored;
-          console.log('✨ ProgressContext: Marking episode as completed:', key, episodeId);
+          logger.debug('✨ ProgressContext: Marking episode as completed:', key, episodeId);
           return { ...map, [key]: [...list, episodeId] };
         });
       } catch (error) {
-        console.error('❌ ProgressContext: Error saving progress:', error);
+        logger.error('❌ ProgressContext: Error saving progress:', error);
         return;
       }
       if (update.written) {
@@ -170,7 +171,7 @@ export function ProgressProvider({ children }: { children: ReactNode }) {
   const isPlaylistCompleted = useCallback(
     (playlistId: Id, storyIds: readonly Id[] | null | undefined) => {
       if (!storyIds || storyIds.length === 0) {
-        console.log('No storyIds provided for playlist', playlistId);
+        logger.debug('No storyIds provided for playlist', playlistId);
         return false;
       }
       const cacheKey = playlistCacheKey(playlistId, storyIds);

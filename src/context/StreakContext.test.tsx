@@ -67,8 +67,6 @@ describe('StreakProvider', () => {
   beforeEach(async () => {
     jest.useFakeTimers({ now: at(5, 8) });
     await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -195,7 +193,6 @@ describe('StreakProvider', () => {
     ['a best below the streak', '5', '2', 5, 5],
     ['a best that is not a number', '5', 'x', 5, 5],
   ])('%s reads as a whole number >= 0', async (_label, streakText, bestText, current, best) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.multiSet([
       [STREAK_KEY, streakText],
       [STREAK_DATE_KEY, at(5, 7).toISOString()],

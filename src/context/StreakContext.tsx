@@ -1,6 +1,7 @@
 // Days in a row with a counted listening, kept on the device.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { logger } from '@/logger';
 import { readStored, readStoredMany, removeStoredMany, writeStored, writeStoredMany } from '@/storage';
 
 export const STREAK_KEY = '@bible_streak';
@@ -66,14 +67,14 @@ export function StreakProvider({ children }: { children: ReactNode }) {
     try {
       const stored = parseStreakDate(await readStored(STREAK_DATE_KEY));
       if (!stored || !isStreakExpired(stored, new Date())) return;
-      console.log('🔄 StreakContext: Streak expired, resetting...');
+      logger.debug('🔄 StreakContext: Streak expired, resetting...');
       if (alive.current) {
         setCurrentStreak(0);
         setLastStreakDate(null);
       }
       await removeStoredMany([STREAK_KEY, STREAK_DATE_KEY]);
     } catch (error) {
-      console.error('❌ StreakContext: Error checking streak:', error);
+      logger.error('❌ StreakContext: Error checking streak:', error);
     }
   }, []);
 
@@ -87,12 +88,12 @@ export function StreakProvider({ children }: { children: ReactNode }) {
       if (step.kind === 'maintained') {
         if (alive.current) setLastStreakDate(now);
         await writeStored(STREAK_DATE_KEY, now.toISOString());
-        console.log('🔥 StreakContext: Streak maintained, date updated');
+        logger.debug('🔥 StreakContext: Streak maintained, date updated');
         return;
       }
-      if (step.kind === 'first') console.log('🔥 StreakContext: Starting first streak');
-      else if (step.kind === 'expired') console.log('🔄 StreakContext: Streak expired, starting new streak');
-      else console.log('🔥 StreakContext: Streak incremented to:', step.streak);
+      if (step.kind === 'first') logger.debug('🔥 StreakContext: Starting first streak');
+      else if (step.kind === 'expired') logger.debug('🔄 StreakContext: Streak expired, starting new streak');
+      else logger.debug('🔥 StreakContext: Streak incremented to:', step.streak);
       if (alive.current) {
         setCurrentStreak(step.streak);
         setLastStreakDate(now);
@@ -101,7 +102,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
       // one multi-set: a stop half-way must not leave a new streak beside an old time
       await writeStoredMany({ [STREAK_KEY]: step.streak, [STREAK_DATE_KEY]: now.toISOString(), [STREAK_MAX_KEY]: step.best });
     } catch (error) {
-      console.error('❌ StreakContext: Error updating streak:', error);
+      logger.error('❌ StreakContext: Error updating streak:', error);
     }
   }, [checkAndResetStreak, setMaxStreak]);
 
@@ -113,7 +114,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
         const streak = stored[STREAK_KEY];
         const date = stored[STREAK_DATE_KEY];
         const best = stored[STREAK_MAX_KEY];
-        console.log('📖 StreakContext: Loading streak from storage:', { streak, date, best });
+        logger.debug('📖 StreakContext: Loading streak from storage:', { streak, date, best });
         if (!alive.current) return;
         setCurrentStreak(streak);
         // the best is never below the streak it has seen
@@ -124,7 +125,7 @@ export function StreakProvider({ children }: { children: ReactNode }) {
           await checkAndResetStreak();
         }
       } catch (error) {
-        console.error('❌ StreakContext: Error loading streak:', error);
+        logger.error('❌ StreakContext: Error loading streak:', error);
       }
     };
     loaded.current = load();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { logLines } from '@/test-support/logRecorder';
+import { expectLogged, logLines } from '@/test-support/logRecorder';
 
 import { USER_DATA_KEY, UserContext, type UserContextValue, UserProvider } from './UserContext';
 
@@ -30,11 +30,9 @@ const stored = async () => {
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 };
 
-let error: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -152,7 +150,7 @@ describe('UserProvider', () => {
   it('a failed read is logged and keeps the defaults', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('read failed'));
     await mount();
-    expect(error).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    expectLogged('error', expect.any(String), expect.any(Error));
     expect(seen.userData.hasSeenFeedbackModal).toBe(false);
   });
 
@@ -161,7 +159,7 @@ describe('UserProvider', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
     expect(seen.userData.hasSeenFeedbackModal).toBe(true);
-    expect(error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
     expect(await stored()).toBeNull();
   });
 

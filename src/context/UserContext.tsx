@@ -1,6 +1,7 @@
 // The user flags record ("userData"): first-run hints seen and the onboarding answers.
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { logger } from '@/logger';
 import { DEFAULT_USER_DATA, readStored, updateStored, type UserData } from '@/storage';
 
 export { DEFAULT_USER_DATA };
@@ -60,7 +61,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       .then((stored) => {
         if (stored) show(stored);
       })
-      .catch((error: unknown) => console.error('Error loading user data:', error));
+      .catch((error: unknown) => logger.error('Error loading user data:', error));
     return () => {
       alive.current = false;
     };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { State, trackPlayerFake } from '@/platform/trackPlayer/fake';
 import { audioService } from '@/services/audioService';
+import { expectLogged } from '@/test-support/logRecorder';
 import { resolveSamplePath, useAudioPlayer, type AudioPlayerSettings } from './useAudioPlayer';
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -74,16 +75,14 @@ describe('useAudioPlayer', () => {
   });
 
   test('a failed load sets the error; the next address clears it', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     trackPlayerFake.failNext('add', new Error('network down'));
     const hook = await mount('http://host/a.wav');
     expect(hook.result.current).toMatchObject({ isReady: false, error: 'network down' });
-    expect(error).toHaveBeenCalledWith('❌ useAudioPlayer: Error loading audio:', expect.any(Error));
+    expectLogged('error', '❌ useAudioPlayer: Error loading audio:', expect.any(Error));
 
     await hook.rerender({ address: 'http://host/b.wav', settings: {} });
     await settle();
     expect(hook.result.current).toMatchObject({ isReady: true, error: null });
-    error.mockRestore();
   });
 
   test('follows the player state and toggles through the audio service', async () => {

@@ -2,6 +2,7 @@
 // loaded and playing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { Event, State, TrackPlayer, usePlaybackProgress, useTrackPlayerEvents, type Artwork } from '@/platform/trackPlayer';
 import { audioService } from '@/services/audioService';
 import { DEFAULT_AUDIO_PATH, TRACK_ARTIST } from '@/domain/track';
@@ -61,7 +62,7 @@ export function useAudioPlayer(address: string, settings: AudioPlayerSettings = 
       setIsReady(true);
       setError(null);
     } catch (loadError) {
-      console.error('❌ useAudioPlayer: Error loading audio:', loadError);
+      logger.error('❌ useAudioPlayer: Error loading audio:', loadError);
       if (!current()) return;
       setError(messageOf(loadError) || 'Error loading audio');
       setIsReady(false);
@@ -88,7 +89,7 @@ export function useAudioPlayer(address: string, settings: AudioPlayerSettings = 
       if (!isReady) await load();
       await audioService.togglePlayback();
     } catch (toggleError) {
-      console.error('❌ useAudioPlayer: Error toggling playback:', toggleError);
+      logger.error('❌ useAudioPlayer: Error toggling playback:', toggleError);
       setError(messageOf(toggleError) || 'Error toggling playback');
     }
   }, [isReady, load]);
@@ -108,7 +109,7 @@ export function useAudioPlayer(address: string, settings: AudioPlayerSettings = 
         const [position, duration] = await Promise.all([TrackPlayer.getPosition(), TrackPlayer.getDuration()]);
         await TrackPlayer.seekTo(Math.max(0, Math.min(position + step, duration)));
       } catch (skipError) {
-        console.error(step > 0 ? 'Error skipping forward:' : 'Error skipping backward:', skipError);
+        logger.error(step > 0 ? 'Error skipping forward:' : 'Error skipping backward:', skipError);
       }
     },
     [isReady],

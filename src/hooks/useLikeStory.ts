@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/domain/story';
+import { logger } from '@/logger';
 import { likeEventEmitter } from '@/stores/likeEventEmitter';
 import { isStoryLiked, likeIdText, setStoryLiked } from '@/storage/likes';
 
@@ -50,7 +51,7 @@ export function useLikeStory(storyId: Id | null | undefined): LikeStoryState {
       setIsLoading(false);
       loadedRef.current = true;
     } catch (error) {
-      console.warn('Error refreshing like status:', error);
+      logger.warn('Error refreshing like status:', error);
       if (!mountedRef.current) return;
       setIsLiked(false);
       setIsLoading(false);
@@ -69,7 +70,7 @@ export function useLikeStory(storyId: Id | null | undefined): LikeStoryState {
         setIsLoading(false);
         if (text !== undefined) loadedRef.current = true;
       } catch (error) {
-        console.warn('Error initializing like status:', error);
+        logger.warn('Error initializing like status:', error);
         if (!mountedRef.current) return;
         setIsLiked(false);
         setIsLoading(false);
@@ -140,7 +141,7 @@ export function useLikeStory(storyId: Id | null | undefined): LikeStoryState {
     try {
       await setStoryLiked(text, next);
     } catch (error) {
-      console.error('Error toggling like:', error);
+      logger.error('Error toggling like:', error);
       if (mountedRef.current) setIsLiked(previous);
       return false;
     }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { CatalogueStory } from '@/api/types';
 import * as storySearch from '@/domain/storySearch';
+import { expectLogged } from '@/test-support/logRecorder';
 import { type StorySearch, useStorySearch } from './useStorySearch';
 
 const STORIES: CatalogueStory[] = [
@@ -55,7 +56,6 @@ describe('useStorySearch', () => {
 
   it('logs a failed search and shows no results', async () => {
     const { result, type, wait } = await setup();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(storySearch, 'searchStories').mockImplementation(() => {
       throw new Error('broken index');
     });
@@ -63,7 +63,7 @@ describe('useStorySearch', () => {
     await wait(500);
     expect(result.current.results).toEqual([]);
     expect(result.current.searching).toBe(false);
-    expect(error).toHaveBeenCalledWith('Error searching stories:', expect.any(Error));
+    expectLogged('error', 'Error searching stories:', expect.any(Error));
   });
 
   it('searches the term as typed, blanks included', async () => {

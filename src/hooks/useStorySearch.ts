@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CatalogueStory } from '@/api/types';
 import { buildStoryIndex, searchStories } from '@/domain/storySearch';
+import { logger } from '@/logger';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -45,7 +46,7 @@ export function useStorySearch(allStories: readonly CatalogueStory[]): StorySear
       try {
         results = searchStories(typed.term, allStories, index);
       } catch (error) {
-        console.error('Error searching stories:', error);
+        logger.error('Error searching stories:', error);
         results = [];
       }
       setDone({ change: typed.change, stories: allStories, results });

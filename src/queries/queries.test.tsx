@@ -44,8 +44,6 @@ beforeEach(() => {
         pending.push({ path, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
       }),
   ) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {

@@ -4,13 +4,11 @@ import { adjustFake } from '@/platform/sdk/adjust/fake';
 import { facebookFake } from '@/platform/sdk/facebook/fake';
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
 import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/storage/accountToken';
+import { expectLogged, logLines } from '@/test-support/logRecorder';
 import { ADJUST_EVENT_TOKENS, Analytics } from './Analytics';
 
 const NOW = '2026-05-06T07:08:09.010Z';
 const TOKEN = '0f8fad5b-d9cb-469f-a165-70867728950e';
-
-let log: jest.SpyInstance;
-let error: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(NOW), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -18,8 +16,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem(APP_ACCOUNT_TOKEN_KEY, TOKEN);
   resetAccountTokenStateForTests();
   ADJUST_EVENT_TOKENS.ONBOARDING_COMPLETED = { ios: 'abc123', android: 'abc123' };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -54,8 +50,8 @@ describe('Analytics.trackOnboardingCompleted', () => {
       ['abc123', { platform: 'android', timestamp: NOW, appAccountToken: TOKEN, source: 'OnboardingSlider' }],
     ]);
     expect(tiktokFake.callsOf('trackEvent')).toEqual([['Registration', undefined, { external_id: TOKEN }]]);
-    expect(log).toHaveBeenCalledWith('[Analytics] trackOnboardingCompleted payload:', expectedPayload);
-    expect(error).not.toHaveBeenCalled();
+    expectLogged('debug', '[Analytics] trackOnboardingCompleted payload:', expectedPayload);
+    expect(logLines('error')).toEqual([]);
   });
 
   it('an extra field of the same name replaces the one before, and Adjust gets every value as text', async () => {
@@ -73,7 +69,7 @@ describe('Analytics.trackOnboardingCompleted', () => {
     Analytics.trackOnboardingCompleted({});
     await settle();
     expect(adjustFake.callsOf('trackEvent')).toEqual([]);
-    expect(log).toHaveBeenCalledWith('[Analytics][Adjust] Skipping trackEvent due to missing/placeholder token:');
+    expectLogged('debug', '[Analytics][Adjust] Skipping trackEvent due to missing/placeholder token:');
     expect(facebookFake.callsOf('logEvent')).toHaveLength(1);
     expect(tiktokFake.callsOf('trackEvent')).toHaveLength(1);
   });
@@ -83,7 +79,9 @@ describe('Analytics.trackOnboardingCompleted', () => {
     Analytics.trackOnboardingCompleted({});
     await settle();
     expect(adjustFake.callsOf('trackEvent')).toHaveLength(1);
-    const logged = log.mock.calls.map((args: unknown[]) => JSON.stringify(args)).join('\n');
+    const logged = logLines()
+      .map((args: unknown[]) => JSON.stringify(args))
+      .join('\n');
     expect(logged).not.toContain('zz9secret');
   });
 
@@ -95,8 +93,8 @@ describe('Analytics.trackOnboardingCompleted', () => {
     breakIt();
     Analytics.trackOnboardingCompleted({});
     await settle();
-    expect(error).toHaveBeenCalledWith(line, expect.any(Error));
-    expect(error).toHaveBeenCalledTimes(1);
+    expectLogged('error', line, expect.any(Error));
+    expect(logLines('error')).toHaveLength(1);
     const sent = {
       Facebook: facebookFake.callsOf('flush').length,
       Adjust: adjustFake.callsOf('trackEvent').length,

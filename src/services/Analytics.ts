@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { logger } from '@/logger';
 import * as adjust from '@/platform/sdk/adjust';
 import * as facebook from '@/platform/sdk/facebook';
 import * as tiktok from '@/platform/sdk/tiktok';
@@ -30,37 +31,37 @@ const ABSENT = 'SDK not present in the browser, report skipped';
 
 function sendToFacebook(payload: OnboardingPayload): void {
   if (!facebook.present) {
-    console.log('[Analytics][Meta]', ABSENT);
+    logger.debug('[Analytics][Meta]', ABSENT);
     return;
   }
   try {
-    console.log('[Analytics][Meta] logEvent →', 'OnboardingCompleted', payload, 1);
+    logger.debug('[Analytics][Meta] logEvent →', 'OnboardingCompleted', payload, 1);
     facebook.logEvent('OnboardingCompleted', 1, payload);
     facebook.flush();
-    console.log('[Analytics][Meta] logEvent sent and flush requested.');
+    logger.debug('[Analytics][Meta] logEvent sent and flush requested.');
   } catch (error) {
-    console.error('[Analytics][Meta] logEvent error:', error);
+    logger.error('[Analytics][Meta] logEvent error:', error);
   }
 }
 
 function sendToAdjust(payload: OnboardingPayload): void {
   if (!adjust.present) {
-    console.log('[Analytics][Adjust]', ABSENT);
+    logger.debug('[Analytics][Adjust]', ABSENT);
     return;
   }
   try {
     const token = ADJUST_EVENT_TOKENS.ONBOARDING_COMPLETED?.android ?? '';
     if (!token || token.startsWith('YOUR_')) {
-      console.log('[Analytics][Adjust] Skipping trackEvent due to missing/placeholder token:');
+      logger.debug('[Analytics][Adjust] Skipping trackEvent due to missing/placeholder token:');
       return;
     }
-    console.log('[Analytics][Adjust] trackEvent →', payload);
+    logger.debug('[Analytics][Adjust] trackEvent →', payload);
     const parameters: Record<string, string> = {};
     for (const [key, value] of Object.entries(payload)) parameters[key] = String(value);
     adjust.trackEvent(token, parameters);
-    console.log('[Analytics][Adjust] trackEvent sent.');
+    logger.debug('[Analytics][Adjust] trackEvent sent.');
   } catch (error) {
-    console.error('[Analytics][Adjust] trackEvent error:', error);
+    logger.error('[Analytics][Adjust] trackEvent error:', error);
   }
 }
 
@@ -68,15 +69,15 @@ async function sendToTikTok(appAccountToken: string): Promise<void> {
   const eventName = 'Registration';
   const properties = { external_id: appAccountToken };
   if (!tiktok.present) {
-    console.log('[Analytics][TikTok]', ABSENT);
+    logger.debug('[Analytics][TikTok]', ABSENT);
     return;
   }
   try {
-    console.log('[Analytics][TikTok] trackEvent →', eventName, 'properties:', properties);
+    logger.debug('[Analytics][TikTok] trackEvent →', eventName, 'properties:', properties);
     await tiktok.trackEvent(eventName, undefined, properties);
-    console.log('[Analytics][TikTok] trackEvent sent.');
+    logger.debug('[Analytics][TikTok] trackEvent sent.');
   } catch (error) {
-    console.error('[Analytics][TikTok] trackEvent error:', error);
+    logger.error('[Analytics][TikTok] trackEvent error:', error);
   }
 }
 
@@ -88,7 +89,7 @@ async function reportOnboardingCompleted(extra: OnboardingExtra): Promise<void> 
     appAccountToken,
     ...extra,
   };
-  console.log('[Analytics] trackOnboardingCompleted payload:', payload);
+  logger.debug('[Analytics] trackOnboardingCompleted payload:', payload);
   sendToFacebook(payload);
   sendToAdjust(payload);
   void sendToTikTok(appAccountToken);
@@ -99,7 +100,7 @@ export const Analytics = {
   /** Returns at once; the three reports go out afterwards. */
   trackOnboardingCompleted(extra: OnboardingExtra = {}): void {
     reportOnboardingCompleted(extra).catch((error: unknown) => {
-      console.error('[Analytics] trackOnboardingCompleted failed:', error);
+      logger.error('[Analytics] trackOnboardingCompleted failed:', error);
     });
   },
 };

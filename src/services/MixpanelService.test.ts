@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { clearLogLines, expectLogged, logLines } from '@/test-support/logRecorder';
+
 import { MixpanelService } from './MixpanelService';
 
 interface FakeClient {
@@ -49,17 +51,10 @@ async function startedService(): Promise<{ service: MixpanelService; client: Fak
   return { service, client: mockClients[mockClients.length - 1] };
 }
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-
 beforeEach(() => {
   mockClients.length = 0;
   mockInitFailure = null;
   globalThis.sessionTracking = undefined;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(NOW) });
 });
 
@@ -69,7 +64,9 @@ afterEach(() => {
 });
 
 const allLogText = () =>
-  [log, warn, error].flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.map(String).join(' '))).join('\n');
+  logLines()
+    .map((args) => args.map(String).join(' '))
+    .join('\n');
 
 describe('initialize', () => {
   it('starts one client with automatic events off, in native mode off the web, and never logs the token', async () => {
@@ -78,7 +75,7 @@ describe('initialize', () => {
     expect(client).toMatchObject({ token: 'project-token', trackAutomaticEvents: false, useNative: true });
     expect(client.init).toHaveBeenCalledTimes(1);
     expect(service.isInitialized).toBe(true);
-    expect(log).toHaveBeenCalledWith('✅ Mixpanel initialized successfully');
+    expectLogged('debug', '✅ Mixpanel initialized successfully');
 
     await service.initialize('project-token');
     expect(mockClients).toHaveLength(1);
@@ -101,11 +98,11 @@ describe('initialize', () => {
     mockInitFailure = new Error('no network');
     const service = freshService();
     await expect(service.initialize('project-token')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('❌ Failed to initialize Mixpanel:', mockInitFailure);
+    expectLogged('error', '❌ Failed to initialize Mixpanel:', mockInitFailure);
     expect(service.isInitialized).toBe(false);
 
     service.track('Anything');
-    expect(warn).toHaveBeenCalledWith('Mixpanel not initialized. Call initialize() first.');
+    expectLogged('warn', 'Mixpanel not initialized. Call initialize() first.');
 
     mockInitFailure = null;
     await service.initialize('project-token');
@@ -121,8 +118,8 @@ describe('before initialisation', () => {
     await service.identify('someone');
     service.setUserProperties({ Streak: 1 });
     service.trackStoryViewed('Ruth');
-    expect(warn).toHaveBeenCalledTimes(4);
-    expect(warn).toHaveBeenCalledWith('Mixpanel not initialized. Call initialize() first.');
+    expect(logLines('warn')).toHaveLength(4);
+    expectLogged('warn', 'Mixpanel not initialized. Call initialize() first.');
 
     await service.initialize('project-token');
     const client = mockClients[0];
@@ -139,7 +136,7 @@ describe('core operations', () => {
     service.track('Bare');
     expect(client.track).toHaveBeenNthCalledWith(1, 'Search Used', { query: 'Ruth', tags: '["a","b"]' });
     expect(client.track.mock.calls[1]).toEqual(['Bare']);
-    expect(log).toHaveBeenCalledWith('📊 Mixpanel Event Sent:', 'Search Used', { query: 'Ruth', tags: ['a', 'b'] });
+    expectLogged('debug', '📊 Mixpanel Event Sent:', 'Search Used', { query: 'Ruth', tags: ['a', 'b'] });
   });
 
   it('identify and setUserProperties reach the client', async () => {
@@ -165,7 +162,7 @@ describe('core operations', () => {
       throw failure;
     });
     await expect(Promise.resolve().then(() => call(service))).resolves.toBeUndefined();
-    expect(error.mock.calls.some((args: unknown[]) => args[0] === line && args.includes(failure))).toBe(true);
+    expect(logLines('error').some((args: unknown[]) => args[0] === line && args.includes(failure))).toBe(true);
   });
 
   it('a rejected track promise of the JavaScript mode is logged', async () => {
@@ -175,7 +172,7 @@ describe('core operations', () => {
     service.track('Later');
     await Promise.resolve();
     await Promise.resolve();
-    expect(error).toHaveBeenCalledWith('Failed to track event:', 'Later', failure);
+    expectLogged('error', 'Failed to track event:', 'Later', failure);
   });
 });
 
@@ -322,15 +319,15 @@ describe('named event methods', () => {
 
   it('each logs its own line, trackSessionEnd only the duration, trackAppOpened nothing of its own', async () => {
     const { service } = await startedService();
-    log.mockClear();
+    clearLogLines();
     service.trackStoryPlayed('Ruth', 'Ana', 'old', 3);
-    expect(log.mock.calls[0][0]).toBe('📚 Tracking Story Played:');
-    log.mockClear();
+    expect(logLines('debug')[0][0]).toBe('📚 Tracking Story Played:');
+    clearLogLines();
     service.trackSessionEnd(42, 2, 'Stories', '1-abc');
-    expect(log.mock.calls[0]).toEqual(['⏱ Tracking Session End:', 42, 'seconds']);
-    log.mockClear();
+    expect(logLines('debug')[0]).toEqual(['⏱ Tracking Session End:', 42, 'seconds']);
+    clearLogLines();
     service.trackAppOpened('cold_start', {});
-    expect(log.mock.calls.map((args: unknown[]) => args[0])).toEqual(['📊 Mixpanel Event Sent:']);
+    expect(logLines('debug').map((args: unknown[]) => args[0])).toEqual(['📊 Mixpanel Event Sent:']);
   });
 
   it('trackTabSelected reports the last screen to the session when it exists', async () => {
@@ -352,6 +349,6 @@ describe('named event methods', () => {
     const { service, client } = await startedService();
     service.setSignupDate();
     expect(client.people.set).toHaveBeenCalledWith({ signup_date: NOW, first_seen_date: NOW });
-    expect(log).toHaveBeenCalledWith('📅 Setting Signup Date:', NOW);
+    expectLogged('debug', '📅 Setting Signup Date:', NOW);
   });
 });

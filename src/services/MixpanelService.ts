@@ -1,6 +1,8 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 import { Platform } from 'react-native';
 
+import { logger } from '@/logger';
+
 export type EventProperties = Record<string, unknown>;
 export type FormattedValue = string | number | boolean | undefined;
 export type FormattedProperties = Record<string, FormattedValue>;
@@ -47,44 +49,44 @@ export class MixpanelService {
       await client.init();
       this.mixpanel = client;
       this.isInitialized = true;
-      console.log('✅ Mixpanel initialized successfully');
+      logger.debug('✅ Mixpanel initialized successfully');
     } catch (error) {
-      console.error('❌ Failed to initialize Mixpanel:', error);
+      logger.error('❌ Failed to initialize Mixpanel:', error);
     }
   }
 
   track(eventName: string, properties?: EventProperties): void {
     const client = this.readyClient();
     if (!client) return;
-    console.log('📊 Mixpanel Event Sent:', eventName, properties);
+    logger.debug('📊 Mixpanel Event Sent:', eventName, properties);
     try {
       const sent: unknown = properties ? client.track(eventName, this.formatProperties(properties)) : client.track(eventName);
-      catchLater(sent, (error) => console.error('Failed to track event:', eventName, error));
+      catchLater(sent, (error) => logger.error('Failed to track event:', eventName, error));
     } catch (error) {
-      console.error('Failed to track event:', eventName, error);
+      logger.error('Failed to track event:', eventName, error);
     }
   }
 
   async identify(distinctId: string): Promise<void> {
     const client = this.readyClient();
     if (!client) return;
-    console.log('👤 Mixpanel User Identified:', distinctId);
+    logger.debug('👤 Mixpanel User Identified:', distinctId);
     try {
       await client.identify(distinctId);
     } catch (error) {
-      console.error('Failed to identify user:', error);
+      logger.error('Failed to identify user:', error);
     }
   }
 
   setUserProperties(properties: EventProperties): void {
     const client = this.readyClient();
     if (!client) return;
-    console.log('🔧 Mixpanel User Properties Set:', properties);
+    logger.debug('🔧 Mixpanel User Properties Set:', properties);
     try {
       const sent: unknown = client.getPeople().set(this.formatProperties(properties));
-      catchLater(sent, (error) => console.error('Failed to set user properties:', error));
+      catchLater(sent, (error) => logger.error('Failed to set user properties:', error));
     } catch (error) {
-      console.error('Failed to set user properties:', error);
+      logger.error('Failed to set user properties:', error);
     }
   }
 
@@ -103,12 +105,12 @@ export class MixpanelService {
   }
 
   trackSpeakerUsed(speaker_name: string, context: string): void {
-    console.log('🎤 Tracking Speaker Used:', speaker_name, context);
+    logger.debug('🎤 Tracking Speaker Used:', speaker_name, context);
     this.track('Speaker Used', { speaker_name, context, timestamp: now() });
   }
 
   trackAIChatUsed(chat_type: string, isVerseOfDay?: boolean): void {
-    console.log('🤖 Tracking AI Chat Used:', chat_type, isVerseOfDay);
+    logger.debug('🤖 Tracking AI Chat Used:', chat_type, isVerseOfDay);
     this.track('AI Chat Used', { chat_type, is_verse_of_day: isVerseOfDay ?? false, timestamp: now() });
   }
 
@@ -119,7 +121,7 @@ export class MixpanelService {
     playlist?: string | number | null,
     is_autoplay = false,
   ): void {
-    console.log('📚 Tracking Story Played:', story_name, speaker_name, testament, playlist, is_autoplay);
+    logger.debug('📚 Tracking Story Played:', story_name, speaker_name, testament, playlist, is_autoplay);
     const properties: EventProperties = { story_name, speaker_name, is_autoplay, timestamp: now() };
     if (isNonEmptyText(testament)) properties.testament = testament;
     if (isGiven(playlist)) properties.playlist = String(playlist);
@@ -127,7 +129,7 @@ export class MixpanelService {
   }
 
   trackStoryEnd(story_name: string, speaker_name: string, testament?: string | null, playlist?: string | number | null): void {
-    console.log('🏁 Tracking Story End:', story_name, speaker_name, testament, playlist);
+    logger.debug('🏁 Tracking Story End:', story_name, speaker_name, testament, playlist);
     const properties: EventProperties = { story_name, speaker_name, timestamp: now() };
     if (isNonEmptyText(testament)) properties.testament = testament;
     if (isGiven(playlist)) properties.playlist = String(playlist);
@@ -135,33 +137,33 @@ export class MixpanelService {
   }
 
   trackStoryViewed(story_name: string): void {
-    console.log('👀 Tracking Story Viewed:', story_name);
+    logger.debug('👀 Tracking Story Viewed:', story_name);
     this.track('Story Viewed', { story_name, timestamp: now() });
   }
 
   trackTabSelected(tab_name: string): void {
-    console.log('📱 Tracking Tab Selected:', tab_name);
+    logger.debug('📱 Tracking Tab Selected:', tab_name);
     this.track('Tab Selected', { tab_name, timestamp: now() });
     globalThis.sessionTracking?.setLastScreen?.(tab_name);
   }
 
   trackChatOptionSelected(option_title: string, option_id: string | number): void {
-    console.log('💬 Tracking Chat Option Selected:', option_title, option_id);
+    logger.debug('💬 Tracking Chat Option Selected:', option_title, option_id);
     this.track('Chat Option Selected', { option_title, option_id, timestamp: now() });
   }
 
   trackPlaybackSpeedChanged(speed: number): void {
-    console.log('⚡ Tracking Playback Speed Changed:', speed);
+    logger.debug('⚡ Tracking Playback Speed Changed:', speed);
     this.track('Playback Speed Changed', { speed, timestamp: now() });
   }
 
   trackVerseOfDayViewed(): void {
-    console.log('📖 Tracking Verse of Day Viewed');
+    logger.debug('📖 Tracking Verse of Day Viewed');
     this.track('Verse of Day Viewed', { timestamp: now() });
   }
 
   trackStoryOfDayTapped(story_name: string, story_id?: string | number | null): void {
-    console.log('📅 Tracking Story of Day Tapped:', story_name, story_id);
+    logger.debug('📅 Tracking Story of Day Tapped:', story_name, story_id);
     const properties: EventProperties = { story_name, timestamp: now() };
     if (isGiven(story_id)) properties.story_id = String(story_id);
     this.track('Story of Day Tapped', properties);
@@ -172,7 +174,7 @@ export class MixpanelService {
   }
 
   trackSessionEnd(duration_seconds: number, stories_played_count: number, last_screen?: string | null, session_id?: string | null): void {
-    console.log('⏱ Tracking Session End:', duration_seconds, 'seconds');
+    logger.debug('⏱ Tracking Session End:', duration_seconds, 'seconds');
     const properties: EventProperties = { duration_seconds, stories_played_count, timestamp: now() };
     if (isNonEmptyText(last_screen)) properties.last_screen = last_screen;
     if (isNonEmptyText(session_id)) properties.session_id = session_id;
@@ -180,20 +182,20 @@ export class MixpanelService {
   }
 
   trackExperimentViewed(experiment_name: string, variant_name: string): void {
-    console.log('🧪 Tracking Experiment Viewed:', experiment_name, variant_name);
+    logger.debug('🧪 Tracking Experiment Viewed:', experiment_name, variant_name);
     this.track('Experiment Viewed', { experiment_name, variant_name, timestamp: now() });
     this.setUserProperties({ [`experiment_${experiment_name}`]: variant_name });
   }
 
   setSignupDate(): void {
     const time = now();
-    console.log('📅 Setting Signup Date:', time);
+    logger.debug('📅 Setting Signup Date:', time);
     this.setUserProperties({ signup_date: time, first_seen_date: time });
   }
 
   private readyClient(): Mixpanel | null {
     if (!this.isInitialized || !this.mixpanel) {
-      console.warn(NOT_INITIALIZED);
+      logger.warn(NOT_INITIALIZED);
       return null;
     }
     return this.mixpanel;

@@ -7,6 +7,7 @@ import { trackPlayerFake } from '@/platform/trackPlayer/fake';
 import type { Speaker, Track } from '@/domain/story';
 import { APP_ICON } from '@/domain/builtInImages';
 import { DEFAULT_SPEAKER_KEY } from '@/storage/playbackRecords';
+import { expectLogged } from '@/test-support/logRecorder';
 import { audioService } from './audioService';
 import { resetAudioService } from './resetAudioService';
 import { MixpanelService } from './MixpanelService';
@@ -54,7 +55,6 @@ beforeEach(async () => {
   resetAudioService();
   storySpecific.mockReset();
   storyPlayed = jest.spyOn(MixpanelService.getInstance(), 'trackStoryPlayed').mockImplementation(() => undefined);
-  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   await PlaybackService();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -117,7 +117,7 @@ describe('remote commands', () => {
     expect(windowIds()).toEqual([1, 2]);
     expect(audioService.currentTrackIndex).toBe(1);
     expect(trackPlayerFake.state).toBe('playing');
-    expect(console.error).toHaveBeenCalledWith('❌ Background: Error updating playlist:', expect.any(Error));
+    expectLogged('error', '❌ Background: Error updating playlist:', expect.any(Error));
   });
 });
 

@@ -1,20 +1,21 @@
 // Runs once the track player is set up and lives as long as the process: the notification's and
 // lock screen's commands, and the player core's listeners, which own the end of a story in
 // front and behind alike.
+import { logger } from '@/logger';
 import { Event, TrackPlayer } from '@/platform/trackPlayer';
 import { playerCore } from './playerCore';
 
 export { updatePlaylistInBackground } from './updatePlaylistInBackground';
 
 function playerCommand(name: string, command: () => Promise<void>): void {
-  command().catch((error: unknown) => console.warn(`🎵 Background: Remote ${name} failed:`, error));
+  command().catch((error: unknown) => logger.warn(`🎵 Background: Remote ${name} failed:`, error));
 }
 
 async function advance(direction: 'next' | 'previous'): Promise<void> {
   const label = direction === 'next' ? 'Next' : 'Previous';
-  console.log(`🎵 Background: ${label} track requested`);
+  logger.debug(`🎵 Background: ${label} track requested`);
   const track = await playerCore.moveByRemote(direction);
-  if (track) console.log(`✅ Background: Playing ${direction} track:`, track.title);
+  if (track) logger.debug(`✅ Background: Playing ${direction} track:`, track.title);
 }
 
 export async function PlaybackService(): Promise<void> {

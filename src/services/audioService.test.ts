@@ -2,6 +2,7 @@ import { Event, State, TrackPlayer } from '@/platform/trackPlayer';
 import { trackPlayerFake as player } from '@/platform/trackPlayer/fake';
 import type { Speaker, Track } from '@/domain/story';
 import { APP_ICON } from '@/domain/builtInImages';
+import { expectLogged, logLines } from '@/test-support/logRecorder';
 import { AudioService } from './audioService';
 
 const FALLBACK = require('../../assets/DavidAndGoliath.mp3');
@@ -15,16 +16,6 @@ const track = (id: string | number, extra: Partial<Track> = {}): Track => ({
   artist: 'Covenly',
   audioUrl: `https://x/${id}.wav`,
   ...extra,
-});
-
-let logs: { error: jest.SpyInstance; warn: jest.SpyInstance; log: jest.SpyInstance };
-
-beforeEach(() => {
-  logs = {
-    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-  };
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,7 +42,7 @@ describe('setupPlayer', () => {
     });
     expect(player.repeatMode).toBe('off');
     expect(service.isInitialized).toBe(true);
-    expect(logs.error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
   });
 
   test.each([
@@ -62,7 +53,7 @@ describe('setupPlayer', () => {
     const service = new AudioService();
     await service.setupPlayer();
     expect(service.isInitialized).toBe(initialized);
-    expect(logs.error).toHaveBeenCalledWith('❌ Error setting up player:', expect.any(Error));
+    expectLogged('error', '❌ Error setting up player:', expect.any(Error));
   });
 });
 
@@ -124,7 +115,7 @@ describe('loadTrack', () => {
     const service = await readyService();
     player.failNext('add', new Error('bad source'));
     await expect(service.loadTrack('https://x/a.wav')).rejects.toThrow('bad source');
-    expect(logs.error).toHaveBeenCalledWith('❌ Error loading track:', expect.any(Error));
+    expectLogged('error', '❌ Error loading track:', expect.any(Error));
   });
 
   test('a voice sample is told apart from a story', async () => {
@@ -193,7 +184,7 @@ describe('playback controls', () => {
     await service.play();
     await service.pause();
     await service.seekTo(3);
-    expect(logs.error.mock.calls.map((call) => call[0])).toEqual([
+    expect(logLines('error').map((call) => call[0])).toEqual([
       '❌ Error getting player state:',
       '❌ Error toggling playback:',
       '❌ Error starting playback:',
@@ -260,16 +251,16 @@ describe('the window', () => {
     expect(player.callsOf('updateMetadataForTrack')).toEqual([[0, { title: 'Story 3', artist: 'Covenly', artwork: 'https://x/3.png' }]]);
     await expect(service.playNext()).resolves.toBeNull();
     expect(service.currentTrackIndex).toBe(2);
-    expect(logs.warn).toHaveBeenCalledWith('No next track available');
+    expectLogged('warn', 'No next track available');
   });
 
   test('playPrevious at the start and both on an empty window return none', async () => {
     const service = await readyService();
     await expect(service.playNext()).resolves.toBeNull();
-    expect(logs.warn).toHaveBeenCalledWith('No playlist available');
+    expectLogged('warn', 'No playlist available');
     service.setPlaylist([track(1), track(2)], 0);
     await expect(service.playPrevious()).resolves.toBeNull();
-    expect(logs.warn).toHaveBeenCalledWith('No previous track available');
+    expectLogged('warn', 'No previous track available');
     expect(service.currentTrackIndex).toBe(0);
     await expect(service.playNext()).resolves.toEqual(track(2));
     await expect(service.playPrevious()).resolves.toEqual(track(1));
@@ -298,7 +289,7 @@ describe('the window', () => {
     service.setPlaylist([track(1), track(2)], 0);
     player.failNext('updateMetadataForTrack', new Error('no session'));
     await expect(service.playNext()).resolves.toEqual(track(2));
-    expect(logs.warn).toHaveBeenCalledWith('Could not update metadata:', expect.any(Error));
+    expectLogged('warn', 'Could not update metadata:', expect.any(Error));
   });
 
   test.each<[string | number, boolean, number]>([

@@ -2,6 +2,7 @@
 // beside it, the window of tracks around the playing story (previous, current, next).
 import type { ImageSourcePropType } from 'react-native';
 
+import { logger } from '@/logger';
 import { Capability, RepeatMode, State, TrackPlayer, type Artwork, type AudioAddress, type PlayerTrack } from '@/platform/trackPlayer';
 import type { Id, Speaker, Track } from '@/domain/story';
 import { APP_ICON } from '@/domain/builtInImages';
@@ -122,7 +123,7 @@ export class AudioService {
       await TrackPlayer.setRepeatMode(RepeatMode.Off);
       this.isInitialized = true;
     } catch (error) {
-      console.error('❌ Error setting up player:', error);
+      logger.error('❌ Error setting up player:', error);
       // set up before (for instance before a cleanup): the player is usable
       if (messageOf(error).includes('already')) this.isInitialized = true;
     }
@@ -137,7 +138,7 @@ export class AudioService {
     try {
       return await TrackPlayer.getState();
     } catch (error) {
-      console.error('❌ Error getting player state:', error);
+      logger.error('❌ Error getting player state:', error);
       return State.None;
     }
   }
@@ -147,7 +148,7 @@ export class AudioService {
     try {
       await TrackPlayer.play();
     } catch (error) {
-      console.error('❌ Error starting playback:', error);
+      logger.error('❌ Error starting playback:', error);
     }
   }
 
@@ -156,7 +157,7 @@ export class AudioService {
     try {
       await TrackPlayer.pause();
     } catch (error) {
-      console.error('❌ Error pausing playback:', error);
+      logger.error('❌ Error pausing playback:', error);
     }
   }
 
@@ -220,7 +221,7 @@ export class AudioService {
         }
       }
     } catch (error) {
-      console.error('❌ Error loading track:', error);
+      logger.error('❌ Error loading track:', error);
       throw error;
     }
   }
@@ -245,7 +246,7 @@ export class AudioService {
         await TrackPlayer.play();
       }
     } catch (error) {
-      console.error('❌ Error toggling playback:', error);
+      logger.error('❌ Error toggling playback:', error);
     }
   }
 
@@ -258,7 +259,7 @@ export class AudioService {
         await TrackPlayer.seekTo(Math.min(position + this.SKIP_SECONDS, duration));
       }
     } catch (error) {
-      console.error('Error skipping forward:', error);
+      logger.error('Error skipping forward:', error);
     }
   }
 
@@ -268,7 +269,7 @@ export class AudioService {
       const position = await TrackPlayer.getPosition();
       if (knownSeconds(position)) await TrackPlayer.seekTo(Math.max(position - this.SKIP_SECONDS, 0));
     } catch (error) {
-      console.error('Error skipping backward:', error);
+      logger.error('Error skipping backward:', error);
     }
   }
 
@@ -277,7 +278,7 @@ export class AudioService {
     try {
       await TrackPlayer.seekTo(seconds);
     } catch (error) {
-      console.error('Error seeking to position:', error);
+      logger.error('Error seeking to position:', error);
     }
   }
 
@@ -289,7 +290,7 @@ export class AudioService {
 
   setPreferredSpeaker(speaker: Speaker | null | undefined): void {
     this.preferredSpeaker = speaker ?? undefined;
-    console.log('🎙️ AudioService: Preferred speaker set:', speaker?.name);
+    logger.debug('🎙️ AudioService: Preferred speaker set:', speaker?.name);
   }
 
   getPreferredSpeaker(): Speaker | null {
@@ -302,11 +303,11 @@ export class AudioService {
 
   async playNext(): Promise<Track | null> {
     if (this.playlist.length === 0) {
-      console.warn('No playlist available');
+      logger.warn('No playlist available');
       return null;
     }
     if (this.currentTrackIndex >= this.playlist.length - 1) {
-      console.warn('No next track available');
+      logger.warn('No next track available');
       return null;
     }
     // moved before any wait: a second caller for the same end finds no further track
@@ -316,11 +317,11 @@ export class AudioService {
 
   async playPrevious(): Promise<Track | null> {
     if (this.playlist.length === 0) {
-      console.warn('No playlist available');
+      logger.warn('No playlist available');
       return null;
     }
     if (this.currentTrackIndex <= 0) {
-      console.warn('No previous track available');
+      logger.warn('No previous track available');
       return null;
     }
     this.currentTrackIndex -= 1;
@@ -337,7 +338,7 @@ export class AudioService {
         artwork: isFilled(track.coverImage) ? track.coverImage : APP_ICON,
       });
     } catch (error) {
-      console.warn('Could not update metadata:', error);
+      logger.warn('Could not update metadata:', error);
     }
     return track;
   }
@@ -377,7 +378,7 @@ export class AudioService {
       try {
         await TrackPlayer.reset();
       } catch (error) {
-        console.error('❌ Error cleaning up player:', error);
+        logger.error('❌ Error cleaning up player:', error);
       } finally {
         this.isInitialized = false;
       }

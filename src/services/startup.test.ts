@@ -6,6 +6,7 @@ import { adjustFake } from '@/platform/sdk/adjust/fake';
 import { facebookFake } from '@/platform/sdk/facebook/fake';
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
 import { APP_ACCOUNT_TOKEN_KEY, resetAccountTokenStateForTests } from '@/storage/accountToken';
+import { expectLogged, expectNotLogged, logLines } from '@/test-support/logRecorder';
 import { mixpanelClientFake } from '@/test-support/mixpanelClientFake';
 import { MixpanelService } from './MixpanelService';
 import { SessionController } from './session';
@@ -16,9 +17,6 @@ jest.mock('mixpanel-react-native', () => require('@/test-support/mixpanelClientF
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
 let changeAppState: (next: AppStateStatus) => void;
 let removeSubscription: jest.Mock;
 
@@ -40,9 +38,6 @@ beforeEach(async () => {
     changeAppState = handler as (next: AppStateStatus) => void;
     return { remove: removeSubscription };
   });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -65,7 +60,7 @@ const settle = async () => {
 };
 
 const eventsNamed = (name: string) => mixpanelClientFake.events().filter(([event]) => event === name);
-const logged = (line: string) => log.mock.calls.some((args: unknown[]) => args[0] === line);
+const logged = (line: string) => logLines('debug').some((args: unknown[]) => args[0] === line);
 
 describe('start-up', () => {
   it('starts every service, identifies by the stored account token and sends the cold-start "App Opened"', async () => {
@@ -111,13 +106,15 @@ describe('start-up', () => {
     // both start-up users of the token share the one stored
     expect(tiktokFake.callsOf('identify')[0]).toEqual([token, '', '', '']);
     expect(tiktokFake.callsOf('trackEvent')[0]).toEqual(['LaunchAPP', undefined, undefined]);
-    expect(error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
   });
 
   it('no credential appears in a log line', async () => {
     runStartup(newController());
     await settle();
-    const text = [log, warn, error].flatMap((spy) => spy.mock.calls.map((args: unknown[]) => JSON.stringify(args))).join('\n');
+    const text = logLines()
+      .map((args) => JSON.stringify(args))
+      .join('\n');
     for (const secret of ['test-project-token', 'adjust-app-token', 'tiktok-access-token']) expect(text).not.toContain(secret);
   });
 
@@ -160,7 +157,7 @@ describe('start-up', () => {
     expect(adjustFake.callsOf('start')).toHaveLength(1);
     expect(tiktokFake.callsOf('trackEvent')).toHaveLength(1);
     // nothing reached the service either: not even a warning of a dropped send
-    expect(warn).not.toHaveBeenCalledWith('Mixpanel not initialized. Call initialize() first.');
+    expectNotLogged('warn', 'Mixpanel not initialized. Call initialize() first.');
   });
 
   it('a failed analytics start: identify and "App Opened" only warn, session events still turn on', async () => {
@@ -168,8 +165,8 @@ describe('start-up', () => {
     const controller = newController();
     runStartup(controller);
     await settle();
-    expect(error).toHaveBeenCalledWith('❌ Failed to initialize Mixpanel:', expect.any(Error));
-    expect(warn).toHaveBeenCalledWith('Mixpanel not initialized. Call initialize() first.');
+    expectLogged('error', '❌ Failed to initialize Mixpanel:', expect.any(Error));
+    expectLogged('warn', 'Mixpanel not initialized. Call initialize() first.');
     expect(controller.sessionEventsOn).toBe(true);
     expect(mixpanelClientFake.events()).toEqual([]);
   });
@@ -237,7 +234,7 @@ describe('start-up failures', () => {
     const controller = newController();
     runStartup(controller);
     await settle();
-    expect(warn).toHaveBeenCalledWith(line, failure);
+    expectLogged('warn', line, failure);
     expect(facebookFake.calls.map((call) => call.method)).toEqual(calls);
     expect(eventsNamed('App Opened')).toHaveLength(1);
     expect(adjustFake.callsOf('start')).toHaveLength(1);
@@ -263,7 +260,7 @@ describe('start-up failures', () => {
     adjustFake.fail('start', new Error('no adjust'));
     runStartup(newController());
     await settle();
-    expect(error).toHaveBeenCalledWith('[Adjust] Failed to initialize SDK', expect.any(Error));
+    expectLogged('error', '[Adjust] Failed to initialize SDK', expect.any(Error));
     expect(eventsNamed('App Opened')).toHaveLength(1);
     expect(tiktokFake.callsOf('flush')).toHaveLength(1);
   });
@@ -281,7 +278,7 @@ describe('start-up failures', () => {
     if (method === 'initializeSdk') expect(tiktokFake.callsOf('identify')).toEqual([]);
     expect(logged('[TikTok] SDK was already initialized, continuing...')).toBe(true);
     expect(logged('[TikTok] LaunchApp event tracked (after already initialized)')).toBe(true);
-    expect(error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
   });
 
   it('TikTok: when the launch event also fails after "already", it is logged', async () => {
@@ -289,14 +286,14 @@ describe('start-up failures', () => {
     tiktokFake.fail('trackEvent', new Error('queue closed'));
     runStartup(newController());
     await settle();
-    expect(warn).toHaveBeenCalledWith('[TikTok] Could not track event:', expect.any(Error));
+    expectLogged('warn', '[TikTok] Could not track event:', expect.any(Error));
   });
 
   it('TikTok: any other failure logs the error line and sends nothing more', async () => {
     tiktokFake.fail('initializeSdk', new Error('INVALID_TTAPPID_EMPTY: TikTok App ID cannot be empty'));
     runStartup(newController());
     await settle();
-    expect(error).toHaveBeenCalledWith('[TikTok] Initialize failed:', expect.any(Error));
+    expectLogged('error', '[TikTok] Initialize failed:', expect.any(Error));
     expect(tiktokFake.callsOf('trackEvent')).toEqual([]);
   });
 

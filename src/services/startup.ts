@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { logger } from '@/logger';
 import * as adjust from '@/platform/sdk/adjust';
 import * as facebook from '@/platform/sdk/facebook';
 import * as tiktok from '@/platform/sdk/tiktok';
@@ -27,18 +28,18 @@ const ABSENT = 'SDK not present in the browser, start-up skipped';
 
 function startFacebook(): void {
   if (!facebook.present) {
-    console.log('[FBSDK]', ABSENT);
+    logger.debug('[FBSDK]', ABSENT);
     return;
   }
   try {
-    console.log('[FBSDK] Initializing SDK...');
+    logger.debug('[FBSDK] Initializing SDK...');
     facebook.initializeSDK();
-    console.log('[FBSDK] initializeSDK called');
+    logger.debug('[FBSDK] initializeSDK called');
   } catch (error) {
-    console.warn('[FBSDK] initializeSDK error', error);
+    logger.warn('[FBSDK] initializeSDK error', error);
   }
   try {
-    console.log('[FBSDK] Logging test event ViewContent ...');
+    logger.debug('[FBSDK] Logging test event ViewContent ...');
     facebook.logEvent('ViewContent', 1, {
       content_type: 'screen',
       content_id: 'AppStart',
@@ -46,9 +47,9 @@ function startFacebook(): void {
       timestamp: new Date().toISOString(),
     });
     facebook.flush();
-    console.log('[FBSDK] Test event logged and flush requested');
+    logger.debug('[FBSDK] Test event logged and flush requested');
   } catch (error) {
-    console.warn('[FBSDK] logEvent error', error);
+    logger.warn('[FBSDK] logEvent error', error);
   }
 }
 
@@ -61,7 +62,7 @@ async function identifyAndOpen(controller: SessionController, analyticsStart: Pr
     await analyticsStart;
     const mixpanel = MixpanelService.getInstance();
     await mixpanel.identify(accountToken);
-    console.log('[Mixpanel] identify called with appAccountToken');
+    logger.debug('[Mixpanel] identify called with appAccountToken');
     mixpanel.trackAppOpened('cold_start', {
       app_account_token: accountToken,
       platform: 'android',
@@ -69,13 +70,13 @@ async function identifyAndOpen(controller: SessionController, analyticsStart: Pr
     });
     controller.enableSessionEvents();
   } catch (error) {
-    console.warn('[Mixpanel] Identity and cold-start "App Opened" failed:', error);
+    logger.warn('[Mixpanel] Identity and cold-start "App Opened" failed:', error);
   }
 }
 
 function startAdjust(): void {
   if (!adjust.present) {
-    console.log('[Adjust]', ABSENT);
+    logger.debug('[Adjust]', ABSENT);
     return;
   }
   try {
@@ -86,7 +87,7 @@ function startAdjust(): void {
       playStoreKidsCompliance: true,
     });
   } catch (error) {
-    console.error('[Adjust] Failed to initialize SDK', error);
+    logger.error('[Adjust] Failed to initialize SDK', error);
   }
 }
 
@@ -97,39 +98,39 @@ function isAlreadyInitialized(error: unknown): boolean {
 
 async function startTikTok(controller: SessionController): Promise<void> {
   if (!tiktok.present) {
-    console.log('[TikTok]', ABSENT);
+    logger.debug('[TikTok]', ABSENT);
     return;
   }
   if (adPlatformStarted.has(controller)) {
-    console.log('[TikTok] SDK already initialized, skipping...');
+    logger.debug('[TikTok] SDK already initialized, skipping...');
     return;
   }
   try {
-    console.log('[TikTok] Initializing SDK...');
+    logger.debug('[TikTok] Initializing SDK...');
     await tiktok.initializeSdk(settings.tiktokStoreAppId, settings.tiktokAppId, settings.tiktokAccessToken, false);
     adPlatformStarted.add(controller);
-    console.log('[TikTok] SDK initialized successfully!');
+    logger.debug('[TikTok] SDK initialized successfully!');
 
     const accountToken = await getOrCreateAppAccountToken();
     await tiktok.identify(accountToken, '', '', '');
-    console.log('[TikTok] User identified with appAccountToken:', accountToken);
+    logger.debug('[TikTok] User identified with appAccountToken:', accountToken);
 
     await tiktok.trackEvent('LaunchAPP');
-    console.log('[TikTok] LaunchApp event tracked');
+    logger.debug('[TikTok] LaunchApp event tracked');
     await tiktok.flush();
-    console.log('[TikTok] Events flushed');
+    logger.debug('[TikTok] Events flushed');
   } catch (error) {
     if (!isAlreadyInitialized(error)) {
-      console.error('[TikTok] Initialize failed:', error);
+      logger.error('[TikTok] Initialize failed:', error);
       return;
     }
     adPlatformStarted.add(controller);
-    console.log('[TikTok] SDK was already initialized, continuing...');
+    logger.debug('[TikTok] SDK was already initialized, continuing...');
     try {
       await tiktok.trackEvent('LaunchAPP');
-      console.log('[TikTok] LaunchApp event tracked (after already initialized)');
+      logger.debug('[TikTok] LaunchApp event tracked (after already initialized)');
     } catch (trackError) {
-      console.warn('[TikTok] Could not track event:', trackError);
+      logger.warn('[TikTok] Could not track event:', trackError);
     }
   }
 }
@@ -148,10 +149,10 @@ export function runStartup(controller: SessionController): () => void {
     if (settings.mixpanelToken) {
       analyticsStart = MixpanelService.getInstance().initialize(settings.mixpanelToken);
     } else {
-      console.log('[Mixpanel] Skipping initialization (missing token)');
+      logger.debug('[Mixpanel] Skipping initialization (missing token)');
     }
   } catch (error) {
-    console.error('❌ Failed to initialize Mixpanel:', error);
+    logger.error('❌ Failed to initialize Mixpanel:', error);
   }
 
   void identifyAndOpen(controller, analyticsStart);
@@ -160,7 +161,7 @@ export function runStartup(controller: SessionController): () => void {
   try {
     subscription = AppState.addEventListener('change', (next) => controller.handleAppStateChange(next));
   } catch (error) {
-    console.warn('App-state subscription failed:', error);
+    logger.warn('App-state subscription failed:', error);
   }
 
   startAdjust();
@@ -173,7 +174,7 @@ export function runStartup(controller: SessionController): () => void {
     try {
       adjust.stop();
     } catch (error) {
-      console.warn('[Adjust] clean-up failed', error);
+      logger.warn('[Adjust] clean-up failed', error);
     }
   };
 }

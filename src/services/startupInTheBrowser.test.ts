@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetAccountTokenStateForTests } from '@/storage/accountToken';
+import { logLines } from '@/test-support/logRecorder';
 import { Analytics } from './Analytics';
 import { SessionController } from './session';
 import { mixpanelSessionSender, runStartup } from './startup';
@@ -13,16 +14,9 @@ jest.mock('@/platform/sdk/adjust', () => jest.requireActual('@/platform/sdk/adju
 jest.mock('@/platform/sdk/tiktok', () => jest.requireActual('@/platform/sdk/tiktok/index.web'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-
 beforeEach(async () => {
   resetAccountTokenStateForTests();
   await AsyncStorage.clear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -32,7 +26,7 @@ afterEach(() => {
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
-const lines = () => log.mock.calls.map((args: unknown[]) => args.join(' '));
+const lines = () => logLines('debug').map((args: unknown[]) => args.join(' '));
 // what a line may only say after an SDK really ran
 const CLAIM = /\b(initiali[sz]ed|initializeSDK called|flush|flushed|logged|tracked|sent)\b/i;
 
@@ -44,8 +38,8 @@ describe('in the browser, without the three SDKs', () => {
       expect(lines()).toContain(`${tag} SDK not present in the browser, start-up skipped`);
     }
     expect(lines().filter((line) => CLAIM.test(line))).toEqual([]);
-    expect(warn).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
+    expect(logLines('warn')).toEqual([]);
+    expect(logLines('error')).toEqual([]);
   });
 
   test('the onboarding report sends nothing and says so', async () => {
@@ -55,6 +49,6 @@ describe('in the browser, without the three SDKs', () => {
       expect(lines()).toContain(`${tag} SDK not present in the browser, report skipped`);
     }
     expect(lines().filter((line) => CLAIM.test(line))).toEqual([]);
-    expect(error).not.toHaveBeenCalled();
+    expect(logLines('error')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // itself (the end of a story, the notification's next and previous).
 import { getStorySpecific } from '@/api/endpoints';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { logger } from '@/logger';
 import { TrackPlayer } from '@/platform/trackPlayer';
 import type { Id } from '@/domain/story';
 import { APP_ICON } from '@/domain/builtInImages';
@@ -15,7 +16,7 @@ import { replyWindow } from './playerRules';
  * window has moved on to another story is dropped.
  */
 export async function updatePlaylistInBackground(trackId: Id, playlistId?: Id | null): Promise<void> {
-  console.log('🔄 Background: Attempting to update playlist for track:', trackId, playlistId);
+  logger.debug('🔄 Background: Attempting to update playlist for track:', trackId, playlistId);
   try {
     let speaker = audioService.getPreferredSpeaker();
     if (!speaker) {
@@ -28,13 +29,13 @@ export async function updatePlaylistInBackground(trackId: Id, playlistId?: Id | 
     if (!reply.current_track) return;
 
     if (!sameStoryId(audioService.getCurrentTrack()?.id, trackId)) {
-      console.log('🔄 Background: Window has moved on since the request for track', trackId, '- reply dropped');
+      logger.debug('🔄 Background: Window has moved on since the request for track', trackId, '- reply dropped');
       return;
     }
 
     const plan = replyWindow(reply.current_track, reply.previous_track, reply.next_track, speaker, windowPlaylistId);
     audioService.setPlaylist(plan.tracks, plan.index, plan.playlistId);
-    console.log('✅ Background: Playlist updated with new track information, playlistId:', plan.playlistId);
+    logger.debug('✅ Background: Playlist updated with new track information, playlistId:', plan.playlistId);
 
     const current = plan.tracks[plan.index];
     audioService.updateCurrentTrackIndex(current.id);
@@ -43,9 +44,9 @@ export async function updatePlaylistInBackground(trackId: Id, playlistId?: Id | 
       artist: current.artist,
       artwork: current.coverImage ? current.coverImage : APP_ICON,
     });
-    console.log('✅ Background: Track metadata updated');
+    logger.debug('✅ Background: Track metadata updated');
   } catch (error) {
-    console.error('❌ Background: Error updating playlist:', error);
+    logger.error('❌ Background: Error updating playlist:', error);
     throw error;
   }
 }

@@ -27,3 +27,8 @@ export function logLines(level?: LogLevel): unknown[][] {
 export function expectLogged(level: LogLevel, ...values: unknown[]): void {
   expect(logLines(level)).toContainEqual(values);
 }
+
+/** Fails if a line at `level` had exactly these values. */
+export function expectNotLogged(level: LogLevel, ...values: unknown[]): void {
+  expect(logLines(level)).not.toContainEqual(values);
+}

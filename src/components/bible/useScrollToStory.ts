@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import { Dimensions, type ScrollView, type View } from 'react-native';
 
+import { logger } from '@/logger';
+
 import { centredRowOffset, rowStoryNumber, SCROLL_WAIT_MS } from './seasonRules';
 
 type ViewNode = ComponentRef<typeof View>;
@@ -54,14 +56,14 @@ export function useScrollToStory(
       if (typeof target !== 'number' || !Number.isFinite(target) || target === 0) return;
       if (rowsRef.current.length === 0 || !scrollRef.current) return;
       if (!rowsRef.current.some((row) => rowStoryNumber(row.storyId) === target)) {
-        console.log('⚠️ Story not found in playlist for ID: ', target);
+        logger.debug('⚠️ Story not found in playlist for ID: ', target);
         return;
       }
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         const row = rowViews.current.get(String(target));
         if (!row) {
-          console.log('⚠️ Story ref not found for ID: ', target);
+          logger.debug('⚠️ Story ref not found for ID: ', target);
           return;
         }
         const sheet = sheetRef.current;
@@ -72,9 +74,9 @@ export function useScrollToStory(
           (_x, y, _width, height) => {
             const offset = centredRowOffset(y, height, Dimensions.get('window').height);
             scroll.scrollTo({ y: offset, animated: true });
-            console.log(`✅ ${screenName}: Centered story ID: `, target, ' at y: ', offset);
+            logger.debug(`✅ ${screenName}: Centered story ID: `, target, ' at y: ', offset);
           },
-          () => console.log('Could not measure story layout'),
+          () => logger.debug('Could not measure story layout'),
         );
       }, SCROLL_WAIT_MS);
       timers.current.add(timer);

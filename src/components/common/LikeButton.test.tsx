@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { LIKE_INITIAL_READ_DELAY_MS } from '@/hooks/useLikeStory';
 import { likeEventEmitter } from '@/stores/likeEventEmitter';
 import { LIKED_STORIES_KEY } from '@/storage/likes';
+import { expectLogged } from '@/test-support/logRecorder';
 import { LikeButton } from './LikeButton';
 
 const stored = async () => AsyncStorage.getItem(LIKED_STORIES_KEY);
@@ -18,8 +19,6 @@ const settle = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,7 +70,7 @@ test('a failed write shows the old state again, emits nothing and does not call 
   expect(liked('heart')).toBe(false);
   expect(onToggle).not.toHaveBeenCalled();
   expect(listener).not.toHaveBeenCalled();
-  expect(console.error).toHaveBeenCalledWith('Error toggling like:', expect.any(Error));
+  expectLogged('error', 'Error toggling like:', expect.any(Error));
   off();
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { expectLogged } from '@/test-support/logRecorder';
 import FeedbackModal, { HIDE_MS } from './FeedbackModal';
 
 // the host view of the modal layer, which takes the platform's back button
@@ -64,15 +65,13 @@ describe('FeedbackModal', () => {
 
   test('"Chat with us" opens the feedback link and leaves the sheet open, also when the link fails', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no handler'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onClose = jest.fn();
     await render(<FeedbackModal isVisible onClose={onClose} />);
     await fireEvent.press(screen.getByText('Chat with us'));
     await act(async () => undefined);
     expect(open).toHaveBeenCalledWith(settings.feedbackUrl);
-    expect(warn).toHaveBeenCalledWith('FeedbackModal: could not open the feedback link', expect.any(Error));
+    expectLogged('warn', 'FeedbackModal: could not open the feedback link', expect.any(Error));
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('feedback-sheet')).toBeOnTheScreen();
-    warn.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { AccessibilityInfo, Animated, Dimensions, Linking, Modal, Platform, Pres
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
+import { logger } from '@/logger';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
 
@@ -35,7 +36,7 @@ function useReducedTransparency(): boolean {
       .then((value) => {
         if (active) setReduced(value);
       })
-      .catch((error: unknown) => console.warn('FeedbackModal: reduce-transparency setting unreadable', error));
+      .catch((error: unknown) => logger.warn('FeedbackModal: reduce-transparency setting unreadable', error));
     return () => {
       active = false;
     };
@@ -45,7 +46,7 @@ function useReducedTransparency(): boolean {
 
 export function openFeedbackLink(): void {
   // not reported to the user: the sheet just stays open
-  Linking.openURL(settings.feedbackUrl).catch((error: unknown) => console.warn('FeedbackModal: could not open the feedback link', error));
+  Linking.openURL(settings.feedbackUrl).catch((error: unknown) => logger.warn('FeedbackModal: could not open the feedback link', error));
 }
 
 export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps) {

@@ -3,6 +3,7 @@
 // status updates drive everything else (the story's progress, the half-way streak, the
 // completion at nine tenths, the saves, the end of a track), so it runs the same with the app
 // in front or behind, where JavaScript timers may not run.
+import { logger } from '@/logger';
 import { Event, State, TrackPlayer, type Subscription } from '@/platform/trackPlayer';
 import type { Track } from '@/domain/story';
 import { audioService } from '@/services/audioService';
@@ -50,11 +51,11 @@ function onState(state: State, reading: { position: number; duration: number }):
   }
   if (state === State.Stopped) {
     if (isStopAtEnd(reading.position, reading.duration)) handleEnd();
-    else console.log('⏹️ PlayerContext: Track was stopped by hand');
+    else logger.debug('⏹️ PlayerCore: Track was stopped by hand');
   }
   if (state === State.Error) {
     core.audio = 'failed';
-    console.log('❌ PlayerContext: Player reported an error for', snapshot.currentStory?.title);
+    logger.debug('❌ PlayerCore: Player reported an error for', snapshot.currentStory?.title);
   }
 }
 
@@ -68,7 +69,7 @@ function onStateChange(): void {
       // the read finished after a newer start began: that start's own events follow
       if (start === core.latestStart) onState(state, { position, duration });
     })
-    .catch((error: unknown) => console.error('❌ PlayerContext: Error handling playback state:', error));
+    .catch((error: unknown) => logger.error('❌ PlayerCore: Error handling playback state:', error));
 }
 
 /** Listens to the player for the life of the process (or until detach); a second call adds nothing. */

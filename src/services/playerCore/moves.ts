@@ -2,6 +2,7 @@
 // notification, and by the app's own call.
 import { sameStoryId } from '@/domain/storyId';
 import type { Track } from '@/domain/story';
+import { logger } from '@/logger';
 import { audioService } from '@/services/audioService';
 import { autoplayEventInput, displayStory } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
@@ -28,16 +29,16 @@ const MOVE_FAILURE: Record<MoveCause, Record<Direction, string>> = {
 export async function move(direction: Direction, cause: MoveCause): Promise<Track | null> {
   const { window, index, currentStory } = playerStore.getSnapshot();
   if (window.length === 0) {
-    console.warn('No playlist available');
+    logger.warn('No playlist available');
     if (cause === 'end') playerStore.update({ isPlaying: false });
     return null;
   }
   const target = direction === 'next' ? index + 1 : index - 1;
   const track = window[target];
   if (!track) {
-    console.warn(direction === 'next' ? 'No next track available' : 'No previous track available');
+    logger.warn(direction === 'next' ? 'No next track available' : 'No previous track available');
     if (cause === 'end') {
-      console.log('🏁 PlayerContext: Playback has ended, no next track');
+      logger.debug('🏁 PlayerCore: Playback has ended, no next track');
       playerStore.update({ isPlaying: false });
     }
     return null;
@@ -57,7 +58,7 @@ export async function move(direction: Direction, cause: MoveCause): Promise<Trac
     if (!isLatest(start)) return track;
     playerStore.update({ isPlaying: true });
   } catch (error) {
-    console.error(MOVE_FAILURE[cause][direction], error);
+    logger.error(MOVE_FAILURE[cause][direction], error);
     if (!isLatest(start)) return null;
     core.audio = 'failed';
     if (cause === 'end') playerStore.update({ isPlaying: false });
@@ -65,7 +66,7 @@ export async function move(direction: Direction, cause: MoveCause): Promise<Trac
   }
   if (cause !== 'hand') {
     updatePlaylistInBackground(track.id, playerStore.getSnapshot().playlistId).catch((error: unknown) =>
-      console.warn('⚠️ Background: Could not refresh the playlist; playback goes on:', error),
+      logger.warn('⚠️ Background: Could not refresh the playlist; playback goes on:', error),
     );
   }
   return track;
@@ -75,6 +76,6 @@ export async function move(direction: Direction, cause: MoveCause): Promise<Trac
 export function handleEnd(): void {
   if (!storyHeld() || core.endedStart === core.latestStart) return;
   core.endedStart = core.latestStart;
-  console.log('🎵 Queue ended, attempting auto-play next...');
+  logger.debug('🎵 Queue ended, attempting auto-play next...');
   void move('next', 'end');
 }

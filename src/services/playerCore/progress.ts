@@ -1,6 +1,7 @@
 // The story's progress as the player reports it: the half-way streak, the completion at nine
 // tenths with "Story End", and the saves while it plays and when the app goes behind.
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { logger } from '@/logger';
 import { completionKey, hasStarted, playingSavePosition, reachesCompletion, reachesStreak, storyEventInput } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
 import { core, listening, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
@@ -12,7 +13,7 @@ export async function handleProgress(fraction: number): Promise<void> {
   try {
     const mark = core.streakMark;
     if (reachesStreak(fraction) && !(mark.marked && sameStoryId(mark.id, story.id))) {
-      console.log('🔥 PlayerContext: Story reached 50%, updating streak:', story.title);
+      logger.debug('🔥 PlayerContext: Story reached 50%, updating streak:', story.title);
       core.streakMark = { id: story.id, marked: true };
       await hooks.updateStreak();
     }
@@ -23,11 +24,11 @@ export async function handleProgress(fraction: number): Promise<void> {
     const asked = `${key}\u0000${typeof episode}:${String(episode)}`;
     if (core.completing.has(asked) || hooks.isEpisodeCompleted(key, episode)) return;
     core.completing.add(asked);
-    console.log('✅ PlayerContext: Marking episode as completed:', key, episode);
+    logger.debug('✅ PlayerContext: Marking episode as completed:', key, episode);
     await hooks.markEpisodeAsCompleted(key, episode);
     sendStoryEnd(storyEventInput(story));
   } catch (error) {
-    console.error('❌ PlayerContext: Error handling progress:', error);
+    logger.error('❌ PlayerCore: Error handling progress:', error);
   }
 }
 
@@ -54,5 +55,5 @@ export function saveNow(): void {
   const { position, duration } = playerStore.getSnapshot();
   const saved = savedNow();
   if (!saved || !hasStarted({ position, duration })) return;
-  saveRecord(saved, { position, duration }, '❌ PlayerContext: Error saving progress when going to the background:');
+  saveRecord(saved, { position, duration }, '❌ PlayerCore: Error saving progress when going to the background:');
 }

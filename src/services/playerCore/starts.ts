@@ -2,6 +2,7 @@
 // the window the story page builds.
 import type { ApiTrack } from '@/api/types';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
+import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import type { Id, Speaker, Story } from '@/domain/story';
 import { getLastPlayedStory, saveLastPlayedStory } from '@/storage/playbackRecords';
@@ -49,7 +50,7 @@ function startFailed(start: number, error: unknown, log: string, message: string
   // a start replaced meanwhile says nothing about the newer one's audio
   if (!isLatest(start)) return;
   core.audio = 'failed';
-  console.error(log, error);
+  logger.error(log, error);
   showAlert(PLAY_ERROR_TITLE, message, [{ text: 'OK' }]);
 }
 
@@ -88,7 +89,7 @@ export async function playStory(story: Story): Promise<void> {
     if (!isLatest(start) || !track || !storyHeld() || core.saves !== savesAtStart) return;
     const saved = playedStorySaved(track, story, playerStore.getSnapshot().playlistId);
     // the listener really is at 0: this is the one save that may write it over a saved place
-    saveRecord(saved, { position: 0, duration: heldDuration }, '❌ PlayerContext: Error saving last played story:');
+    saveRecord(saved, { position: 0, duration: heldDuration }, '❌ PlayerCore: Error saving last played story:');
   });
 }
 
@@ -108,7 +109,7 @@ export async function resumeStory(story: Story, position: number): Promise<void>
     const plan = resumeWindow(story, record);
     if (plan.restored) {
       applyWindow(plan);
-      console.log('✅ PlayerContext: Restored playlist with', plan.tracks.length, 'tracks, index', plan.index);
+      logger.debug('✅ PlayerContext: Restored playlist with', plan.tracks.length, 'tracks, index', plan.index);
     } else if (!sameStoryId(playerStore.currentTrack()?.id, story.id)) {
       applyWindow(plan);
     }
@@ -137,7 +138,7 @@ export async function reloadStory(story: Story): Promise<void> {
     await playLoaded(start);
   } catch (error) {
     if (isLatest(start)) core.audio = 'failed';
-    console.error('❌ PlayerContext: Error toggling playback:', error);
+    logger.error('❌ PlayerContext: Error toggling playback:', error);
   }
 }
 
@@ -146,7 +147,7 @@ export async function pauseStory(): Promise<void> {
     await audioService.pause();
     playerStore.update({ isPlaying: false });
   } catch (error) {
-    console.error('❌ PlayerContext: Error pausing story:', error);
+    logger.error('❌ PlayerContext: Error pausing story:', error);
   }
 }
 
@@ -160,7 +161,7 @@ export async function togglePlayback(): Promise<void> {
   try {
     await audioService.togglePlayback();
   } catch (error) {
-    console.error('❌ PlayerContext: Error toggling playback:', error);
+    logger.error('❌ PlayerContext: Error toggling playback:', error);
   }
 }
 
@@ -176,7 +177,7 @@ export async function closePlayer(): Promise<void> {
     audioService.setPlaylist([], 0, audioService.getCurrentPlaylistId());
     await audioService.cleanup();
   } catch (error) {
-    console.error('❌ PlayerContext: Error closing player:', error);
+    logger.error('❌ PlayerContext: Error closing player:', error);
   }
 }
 
@@ -184,7 +185,7 @@ async function movePosition(move: () => Promise<void>, failure: string): Promise
   try {
     await move();
   } catch (error) {
-    console.error(failure, error);
+    logger.error(failure, error);
   }
 }
 
@@ -201,6 +202,6 @@ export function setStoryPlaylist(
 ): void {
   if (speaker) audioService.setPreferredSpeaker(speaker);
   const plan = replyWindow(current, previous, next, speaker, playlistId);
-  console.log('🎵 PlayerContext: Setting playlist:', plan.tracks);
+  logger.debug('🎵 PlayerContext: Setting playlist:', plan.tracks);
   applyWindow(plan);
 }

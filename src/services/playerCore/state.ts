@@ -2,6 +2,7 @@
 // start, the story shown, the saves.
 import { storyIdKey } from '@/domain/storyId';
 import type { Id, PlaylistNeighbors, Story } from '@/domain/story';
+import { logger } from '@/logger';
 import { saveLastPlayedStory } from '@/storage/playbackRecords';
 import { audioService } from '@/services/audioService';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -93,7 +94,7 @@ export function sendStoryPlayed(input: StoryPlayedInput, autoplay: boolean): voi
   try {
     MixpanelService.getInstance().trackStoryPlayed(input.storyName, input.speakerName, input.testament, input.playlist, autoplay);
   } catch (error) {
-    console.warn('[Mixpanel] Story Played not sent:', error);
+    logger.warn('[Mixpanel] Story Played not sent:', error);
   }
 }
 
@@ -101,7 +102,7 @@ export function sendStoryEnd(input: StoryPlayedInput): void {
   try {
     MixpanelService.getInstance().trackStoryEnd(input.storyName, input.speakerName, input.testament, input.playlist);
   } catch (error) {
-    console.warn('[Mixpanel] Story End not sent:', error);
+    logger.warn('[Mixpanel] Story End not sent:', error);
   }
 }
 
@@ -128,7 +129,7 @@ export function saveRecord(story: Story, at: { position: number; duration: numbe
   const key = storyIdKey(story.id);
   if (key !== undefined) core.lastSaved = { key, position: at.position };
   core.saves += 1;
-  saveLastPlayedStory(story, at, neighbors()).catch((error: unknown) => console.error(failure, error));
+  saveLastPlayedStory(story, at, neighbors()).catch((error: unknown) => logger.error(failure, error));
 }
 
 /** The saved form of the window's current track, as it is now. */
