@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Reading the settings stops a release build that has no backend address.
 import { settings } from './src/config/settings.ts';
 
 const config: ExpoConfig = {
