@@ -1,16 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The root component: the order of its providers, and the route name it publishes.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { clearLogLines, logLines } from '@/test-support/logRecorder';
 
 // Each wrapped provider notes the wrapped providers around it.
 const MockOuter = createContext<readonly string[]>([]);
 const mockSeen = new Map<string, readonly string[]>();
 
-function mockWrap(name: string, Real: (props: { children?: ReactNode }) => ReactNode) {
-  return function Wrapped(props: { children?: ReactNode }) {
+function mockWrap<P extends object>(name: string, Real: (props: P) => ReactNode) {
+  return function Wrapped(props: P) {
     const outer = useContext(MockOuter);
     mockSeen.set(name, outer);
     return (
@@ -49,14 +50,19 @@ jest.mock('./CoreNavigator', () => {
   const { useAppNavigation } = require('@/navigation/AppNavigationContext');
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
+  function Broken(): null {
+    throw new Error('drawing failed');
+  }
   function RouteName() {
     return <Text testID="route-name">{useAppNavigation().currentRouteName ?? 'none'}</Text>;
   }
-  return mockWrap('CoreNavigator', () => (
+  return mockWrap('CoreNavigator', ({ initialRouteName }: { initialRouteName?: string }) => (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="WaitingScreen" component={Empty} />
         <Stack.Screen name="Onboarding" component={Empty} />
+        <Stack.Screen name="MainTabs" component={Empty} />
+        <Stack.Screen name="StoriesList" component={Broken} />
       </Stack.Navigator>
       <RouteName />
     </>
@@ -90,5 +96,23 @@ describe('App', () => {
     expect(screen.getByTestId('route-name')).toHaveTextContent('WaitingScreen');
     await act(async () => navigationRef.navigate('Onboarding'));
     expect(screen.getByTestId('route-name')).toHaveTextContent('Onboarding');
+  });
+
+  test('a screen that fails to draw shows the error page, logged once, whose button goes back to the tabs', async () => {
+    const App = loadApp();
+    await render(<App />);
+    clearLogLines();
+    // React reports the caught error on the console as well
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await act(async () => navigationRef.navigate('StoriesList'));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-name')).toBeNull();
+    expect(logLines('error')).toEqual([['Render error:', expect.objectContaining({ message: 'drawing failed' }), expect.any(String)]]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId('route-name')).toHaveTextContent('MainTabs');
+    expect(logLines('error')).toHaveLength(1);
   });
 });

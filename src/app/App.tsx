@@ -17,6 +17,7 @@ import CoreNavigator from './CoreNavigator';
 import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { createQueryClient } from '@/queries/queryClient';
 import { AnalyticsUserPropertiesSync } from './AnalyticsUserPropertiesSync';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { SessionController } from '@/services/session';
 import { mixpanelSessionSender, runStartup } from '@/services/startup';
 
@@ -40,7 +41,13 @@ const PlayerBridge: () => null =
     : () => null;
 
 function AppContent() {
-  return <CoreNavigator />;
+  const [recoveries, setRecoveries] = useState(0);
+  // after a render error the stack starts again on the tabs, not on the route that failed
+  return (
+    <RootErrorBoundary onReset={() => setRecoveries((count) => count + 1)}>
+      <CoreNavigator initialRouteName={recoveries > 0 ? 'MainTabs' : undefined} />
+    </RootErrorBoundary>
+  );
 }
 
 export default function App() {

@@ -51,10 +51,10 @@ export const transparentModalOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colors.transparent },
 };
 
-export default function CoreNavigator() {
+export default function CoreNavigator({ initialRouteName = 'WaitingScreen' }: { initialRouteName?: keyof RootStackParamList }) {
   return (
     <>
-      <Stack.Navigator initialRouteName="WaitingScreen" screenOptions={commonScreenOptions}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={commonScreenOptions}>
         <Stack.Screen name="WaitingScreen" component={WaitingScreen} />
         <Stack.Screen name="Onboarding" component={OnboardingWelcome} />
         <Stack.Screen name="MainTabs" component={BottomTabNavigator} />
