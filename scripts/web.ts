@@ -1,6 +1,7 @@
 // `npm run web`: the fixture backend and the app on the Expo dev server, on the ports given,
 // the app built against that backend. Ctrl-C or SIGTERM stops both.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +25,35 @@ function ensureFree(port: number): Promise<void> {
   });
 }
 
+// A run killed outright (SIGKILL) can't stop the Expo dev server it started: the server's process
+// group is noted in this file while it runs, so that the next run on the port can say how to stop it.
+const pidFile = (appPort: number) => resolve(ROOT, `.web-${appPort}.pid`);
+
+function groupAlive(pgid: number): boolean {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+function refuseOrphan(appPort: number): void {
+  let pgid: number;
+  try {
+    pgid = Number(readFileSync(pidFile(appPort), 'utf8').trim());
+  } catch {
+    return;
+  }
+  if (Number.isInteger(pgid) && pgid > 1 && groupAlive(pgid)) {
+    fail(
+      `an earlier \`npm run web\` on port ${appPort} was stopped without stopping its Expo dev server, which still runs ` +
+        `(process group ${pgid}). Stop it with:\n  kill -- -${pgid}`,
+    );
+  }
+  rmSync(pidFile(appPort), { force: true });
+}
+
 async function waitUntilServing(url: string, child: ChildProcess): Promise<void> {
   while (child.exitCode === null && child.signalCode === null) {
     try {
@@ -44,6 +74,7 @@ async function main(): Promise<void> {
     fail((error as Error).message);
   }
   const { appPort, backendPort } = options;
+  refuseOrphan(appPort);
   try {
     await ensureFree(appPort);
   } catch (error) {
@@ -61,6 +92,7 @@ async function main(): Promise<void> {
     detached: true,
     env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backend.url, EXPO_NO_TELEMETRY: '1' },
   });
+  if (expo.pid !== undefined) writeFileSync(pidFile(appPort), `${expo.pid}\n`);
 
   let stopping = false;
   const stop = async (code: number) => {
@@ -83,6 +115,7 @@ async function main(): Promise<void> {
       await exited;
       clearTimeout(forced);
     }
+    rmSync(pidFile(appPort), { force: true });
     await backend.close();
     process.exit(code);
   };
