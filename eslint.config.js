@@ -152,6 +152,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // lines go through src/logger, which alone writes to the console
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/logger/console.ts', 'src/test-support/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call their callback `use`, which is not a React hook
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

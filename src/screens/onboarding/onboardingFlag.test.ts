@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { expectLogged } from '@/test-support/logRecorder';
+
 import { checkOnboarding, ONBOARDING_KEY, setOnboardingSeen } from './onboardingFlag';
 
 describe('checkOnboarding', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -37,9 +38,8 @@ describe('checkOnboarding', () => {
   });
 
   it('logs and opens onboarding when the store fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await expect(checkOnboarding()).resolves.toBe('Onboarding');
-    expect(error).toHaveBeenCalledWith('Error retrieving onboarding status:', expect.any(Error));
+    expectLogged('error', 'Error retrieving onboarding status:', expect.any(Error));
   });
 });

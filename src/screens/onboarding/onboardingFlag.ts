@@ -1,4 +1,5 @@
 // The onboarding flag: "ONBOARDING_SEEN" holds JSON true once the slider's last button is pressed.
+import { logger } from '@/logger';
 import { readStored, writeStored } from '@/storage';
 
 export const ONBOARDING_KEY = 'ONBOARDING_SEEN';
@@ -8,7 +9,7 @@ export async function getOnboardingSeen(): Promise<boolean> {
   try {
     return await readStored(ONBOARDING_KEY);
   } catch (error) {
-    console.error('Error retrieving onboarding status:', error);
+    logger.error('Error retrieving onboarding status:', error);
     return false;
   }
 }

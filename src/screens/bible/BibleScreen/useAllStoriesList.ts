@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { CatalogueStory } from '@/api/types';
+import { logger } from '@/logger';
 import { useAllStories } from '@/queries';
 
 const NONE: readonly CatalogueStory[] = [];
@@ -11,7 +12,7 @@ export function useAllStoriesList(): readonly CatalogueStory[] {
   const { data, error } = useAllStories();
 
   useEffect(() => {
-    if (error) console.error('Error fetching all stories:', error);
+    if (error) logger.error('Error fetching all stories:', error);
   }, [error]);
 
   return data?.stories ?? NONE;

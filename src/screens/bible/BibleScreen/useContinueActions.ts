@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { continueTarget, seasonRouteOf } from '@/components/bible/continueListeningRules';
 import { usePlayer } from '@/context/PlayerContext';
+import { logger } from '@/logger';
 import { MixpanelService } from '@/services/MixpanelService';
 import type { LastPlayedRecord } from '@/domain/story';
 import type { BibleMainNavigation } from './navigation';
@@ -23,7 +24,7 @@ export function useContinueActions(
     if (!stored) return;
     const { story, position } = continueTarget(stored);
     MixpanelService.getInstance().track('Continue Listening Pressed', { story_title: story.title, position });
-    resumeStory(story, position).catch((error: unknown) => console.error('Error resuming story:', error));
+    resumeStory(story, position).catch((error: unknown) => logger.error('Error resuming story:', error));
     navigation.navigate('Player', { story });
   }, [currentStory, isVisible, navigation, resumeStory, stored]);
 

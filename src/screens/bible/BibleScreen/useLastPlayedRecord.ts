@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { newestRecord } from '@/components/bible/continueListeningRules';
 import type { LastPlayedRecord } from '@/domain/story';
+import { logger } from '@/logger';
 import { getLastPlayedStory } from '@/storage/playbackRecords';
 
 /**
@@ -23,7 +24,7 @@ export function useLastPlayedRecord(isVisible: boolean, live: LastPlayedRecord |
   const reload = useCallback((closed: LastPlayedRecord | null) => {
     getLastPlayedStory()
       .then((read) => setStored((previous) => newestRecord(previous, closed, read)))
-      .catch((error: unknown) => console.error('Error loading last played story:', error));
+      .catch((error: unknown) => logger.error('Error loading last played story:', error));
   }, []);
 
   useFocusEffect(useCallback(() => reload(null), [reload]));

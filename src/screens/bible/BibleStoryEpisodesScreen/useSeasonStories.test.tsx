@@ -22,8 +22,6 @@ beforeEach(() => {
         });
       }),
   ) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
 });
 

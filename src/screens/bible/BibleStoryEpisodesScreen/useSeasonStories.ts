@@ -4,6 +4,7 @@
 import { useCallback, useEffect } from 'react';
 
 import type { CatalogueStory } from '@/api/types';
+import { logger } from '@/logger';
 import { usePlaylist } from '@/queries';
 import { track } from '@/screens/bible/TestamentScreen/track';
 
@@ -21,7 +22,7 @@ export function useSeasonStories(playlistKey: string, seasonTitle: string | unde
   }, [playlistKey]);
 
   useEffect(() => {
-    if (errorUpdatedAt !== 0 && error) console.error('Error fetching playlist:', error);
+    if (errorUpdatedAt !== 0 && error) logger.error('Error fetching playlist:', error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [errorUpdatedAt]);
 

@@ -4,6 +4,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { favStoriesQuery, useFavStoryLookup } from '@/queries';
 import type { Id } from '@/domain/story';
 import { getAllLikedStoryIds } from '@/storage/likes';
@@ -23,7 +24,7 @@ export function useLikedStories() {
     const run = ++newest.current;
     setError(undefined);
     const ids = await getAllLikedStoryIds();
-    console.log('❤️ MyLikesScreen: Loaded liked story IDs:', ids);
+    logger.debug('❤️ MyLikesScreen: Loaded liked story IDs:', ids);
     if (run !== newest.current) return;
     if (ids.length === 0) {
       setRows([]);
@@ -36,10 +37,10 @@ export function useLikedStories() {
       if (run !== newest.current) return;
       const next = (reply.favorite_stories ?? []).map(likedRowOf);
       setRows(next);
-      console.log('❤️ MyLikesScreen: Fetched stories from API:', next.length);
+      logger.debug('❤️ MyLikesScreen: Fetched stories from API:', next.length);
     } catch (failure) {
       if (run !== newest.current) return;
-      console.error('❌ Error loading liked stories:', failure);
+      logger.error('❌ Error loading liked stories:', failure);
       setError(failure instanceof Error && failure.message ? failure.message : LIKES_LOAD_ERROR);
       setRows([]);
     } finally {
@@ -56,7 +57,7 @@ export function useLikedStories() {
   const onLikeToggle = useCallback(
     (liked: boolean, storyId: Id) => {
       if (!liked) {
-        console.log('❤️ MyLikesScreen: Story unliked, removing from list:', storyId);
+        logger.debug('❤️ MyLikesScreen: Story unliked, removing from list:', storyId);
         setRows((current) => current.filter((row) => !sameRowId(row.id, storyId)));
         return;
       }
@@ -67,7 +68,7 @@ export function useLikedStories() {
           if (!first) return;
           setRows((current) => (current.some((row) => sameRowId(row.id, first.id)) ? current : [...current, likedRowOf(first)]));
         })
-        .catch((failure: unknown) => console.error('Error fetching liked story:', failure));
+        .catch((failure: unknown) => logger.error('Error fetching liked story:', failure));
     },
     [mutateAsync],
   );

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged } from '@/test-support/logRecorder';
 import { TESTAMENT_LOAD_ERROR, useTestamentPlaylists } from './useTestamentPlaylists';
 
 // A fake backend that answers when the test says so.
 let pending: { path: string; answer(reply: FakeReply | Error): void }[];
 let tracked: jest.SpyInstance;
-let logged: jest.SpyInstance;
 
 beforeEach(() => {
   pending = [];
@@ -23,8 +23,6 @@ beforeEach(() => {
         });
       }),
   ) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
 });
 
@@ -72,7 +70,7 @@ describe('useTestamentPlaylists', () => {
     const { result } = await mount();
     await answer(jsonReply(500, {}));
     await waitFor(() => expect(result.current.error).toBe(TESTAMENT_LOAD_ERROR));
-    expect(logged).toHaveBeenCalledWith('Error fetching playlists:', expect.any(Error));
+    expectLogged('error', 'Error fetching playlists:', expect.any(Error));
 
     await act(async () => result.current.retry());
     await waitFor(() => expect(result.current).toMatchObject({ loading: true, error: undefined }));

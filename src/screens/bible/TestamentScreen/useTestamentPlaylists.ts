@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { PlaylistSection } from '@/api/types';
+import { logger } from '@/logger';
 import { usePlaylists } from '@/queries';
 import { loadedCounts } from './testamentRules';
 import { track } from './track';
@@ -30,7 +31,7 @@ export function useTestamentPlaylists(testament: string) {
 
   useEffect(() => {
     if (errorUpdatedAt === 0 || !error) return;
-    if (!retrying.current) console.error('Error fetching playlists:', error);
+    if (!retrying.current) logger.error('Error fetching playlists:', error);
     retrying.current = false;
     track('Testament Playlists Load Failed', { testament, error: String(error) });
     // eslint-disable-next-line react-hooks/exhaustive-deps

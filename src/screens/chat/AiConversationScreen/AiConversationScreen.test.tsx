@@ -28,8 +28,6 @@ const Stack = createNativeStackNavigator();
 beforeEach(() => {
   // React's scheduler runs on setImmediate: only the app's own timers are counted
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   aiRequest.mockResolvedValue({ audioData: 'AAECAw==', transcript: REPLY });
   transcribe.mockResolvedValue('I feel anxious');
 });

@@ -1,6 +1,7 @@
 import { __alertFake as alertFake } from '@/platform/alert/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import type { PermissionAnswer } from '@/platform/permissions/types';
+import { expectLogged } from '@/test-support/logRecorder';
 import { checkPermission } from './checkPermission';
 
 async function outcome(kind: string, askIfDenied?: boolean): Promise<boolean[]> {
@@ -8,10 +9,6 @@ async function outcome(kind: string, askIfDenied?: boolean): Promise<boolean[]> 
   await checkPermission(kind, (granted) => answers.push(granted), askIfDenied);
   return answers;
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 describe('checkPermission', () => {
   test.each<[string, PermissionAnswer, PermissionAnswer | undefined, boolean, boolean[], string[]]>([
@@ -60,7 +57,6 @@ describe('checkPermission', () => {
   });
 
   test('"Go to Settings" opens the settings page; a failure to open it is only warned about', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     permissionsFake.set('Microphone', 'blocked');
     await outcome('Microphone');
     alertFake.pressButton(0);
@@ -70,7 +66,7 @@ describe('checkPermission', () => {
     alertFake.pressButton(0);
     await Promise.resolve();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('cannot open settings');
+    expectLogged('warn', 'cannot open settings');
   });
 
   test('a failing check calls back nothing and shows nothing', async () => {

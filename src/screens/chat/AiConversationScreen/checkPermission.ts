@@ -1,5 +1,6 @@
 // Checks (and, when allowed, asks for) a runtime permission; a permission refused for good
 // offers the way to the system settings.
+import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 
@@ -19,7 +20,7 @@ function showBlockedAlert(kind: PermissionKind): void {
     {
       text: 'Go to Settings',
       onPress: () => {
-        permissions.openSettings().catch(() => console.warn('cannot open settings'));
+        permissions.openSettings().catch(() => logger.warn('cannot open settings'));
       },
     },
     { text: 'Cancel', style: 'cancel' },
@@ -33,10 +34,10 @@ export async function checkPermission(requested: string, callback: (granted: boo
   try {
     answer = await permissions.check(kind);
   } catch (error) {
-    console.log(`checkPermission ${kind}: the check failed`, error);
+    logger.debug(`checkPermission ${kind}: the check failed`, error);
     return;
   }
-  console.log(`checkPermission ${kind}:`, answer);
+  logger.debug(`checkPermission ${kind}:`, answer);
 
   switch (answer) {
     case 'unavailable':
@@ -59,7 +60,7 @@ export async function checkPermission(requested: string, callback: (granted: boo
       try {
         requestAnswer = await permissions.request(kind);
       } catch (error) {
-        console.log(`checkPermission ${kind}: the request failed`, error);
+        logger.debug(`checkPermission ${kind}: the request failed`, error);
         callback(false);
         return;
       }

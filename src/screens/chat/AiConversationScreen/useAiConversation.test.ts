@@ -6,6 +6,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { DOCUMENT_DIRECTORY, filesFake } from '@/platform/files/fake';
 import { soundPlayerFake } from '@/platform/soundPlayer/fake';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged, logLines } from '@/test-support/logRecorder';
 import { AUDIO_ONLY, SYSTEM_MESSAGE, useAiConversation } from './useAiConversation';
 
 jest.mock('@/api', () => ({ handleAiRequest: jest.fn() }));
@@ -17,13 +18,9 @@ const transcribe = transcribeRecording as jest.MockedFunction<typeof transcribeR
 const TEN_WORDS = 'God is with you today so bring every worry here';
 const PCM_BASE64 = 'AAECAw==';
 
-let errorSpy: jest.SpyInstance;
-
 beforeEach(() => {
   // React's scheduler runs on setImmediate: only the app's own timers are counted
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   aiRequest.mockResolvedValue({ audioData: PCM_BASE64, transcript: TEN_WORDS });
   transcribe.mockResolvedValue('I feel anxious');
 });
@@ -228,8 +225,8 @@ describe('failures', () => {
     aiRequest.mockResolvedValue({ audioData: 'not base64!', transcript: 'words' });
     const engine = await renderEngine();
     await turn(engine, 'question');
-    expect(errorSpy).toHaveBeenCalledWith('❌ Error handling GPT-4o audio:', 'The audio is not valid base64');
-    expect(errorSpy).toHaveBeenCalledWith('Failed to load sound:', expect.any(Error));
+    expectLogged('error', '❌ Error handling GPT-4o audio:', 'The audio is not valid base64');
+    expectLogged('error', 'Failed to load sound:', expect.any(Error));
     expect(filesFake.writes).toEqual([]);
     expect(soundPlayerFake.sounds).toEqual([]);
     expect(engine.result.current.aiStatusCode).toBe(0);
@@ -240,7 +237,7 @@ describe('failures', () => {
     filesFake.failWrites = new Error('disk full');
     const engine = await renderEngine();
     await turn(engine, 'question');
-    expect(errorSpy).toHaveBeenCalledWith('❌ Error handling GPT-4o audio:', 'disk full');
+    expectLogged('error', '❌ Error handling GPT-4o audio:', 'disk full');
     expect(engine.result.current.aiStatusCode).toBe(0);
   });
 
@@ -258,7 +255,7 @@ describe('failures', () => {
     const engine = await renderEngine();
     await turn(engine, 'question');
     await happen();
-    expect(errorSpy.mock.calls.map((call) => call[0])).toContain(logged);
+    expect(logLines('error').map((call) => call[0])).toContain(logged);
     expect(engine.result.current.aiStatusCode).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -267,7 +264,7 @@ describe('failures', () => {
     soundPlayerFake.failCreate = new Error('no player');
     const engine = await renderEngine();
     await turn(engine, 'question');
-    expect(errorSpy).toHaveBeenCalledWith('Error playing audio:', soundPlayerFake.failCreate);
+    expectLogged('error', 'Error playing audio:', soundPlayerFake.failCreate);
     expect(engine.result.current.aiStatusCode).toBe(0);
   });
 });
@@ -304,5 +301,8 @@ test('takeTranscription hands over the latest recognised text once', async () =>
   });
   expect(taken).toBe('latest');
   expect(engine.result.current.transcription).toBe('');
-  expect(engine.result.current.takeTranscription()).toBe('');
+  await act(async () => {
+    taken = engine.result.current.takeTranscription();
+  });
+  expect(taken).toBe('');
 });

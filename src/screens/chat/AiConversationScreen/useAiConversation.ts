@@ -2,6 +2,7 @@
 // upload, the spoken reply written to a file and played, and the word highlight that follows it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import type { AiCompletionReply, HistoryMessage } from '@/queries';
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
@@ -97,7 +98,7 @@ export function useAiConversation(): AiConversation {
         const sound = soundPlayer.createSound(uri, (error) => {
           if (error) {
             setAiStatusCode(AiStatus.YourTurn);
-            console.error('Failed to load sound:', error);
+            logger.error('Failed to load sound:', error);
             return;
           }
           setAiStatusCode(AiStatus.Talking);
@@ -105,13 +106,13 @@ export function useAiConversation(): AiConversation {
           sound.play((success) => {
             stopWordTimer();
             setAiStatusCode(AiStatus.YourTurn);
-            if (!success) console.error('Audio playback failed.');
+            if (!success) logger.error('Audio playback failed.');
           });
         });
         soundRef.current = sound;
       } catch (error) {
         setAiStatusCode(AiStatus.YourTurn);
-        console.error('Error playing audio:', error);
+        logger.error('Error playing audio:', error);
       }
     },
     [startWordTimer, stopWordTimer],
@@ -132,7 +133,7 @@ export function useAiConversation(): AiConversation {
       let reply: AiCompletionReply | undefined;
       try {
         reply = await requestSpokenAnswer({ fullMessages: sent });
-        console.log('RAW RES', reply);
+        logger.debug('RAW RES', reply);
       } catch {
         // the request client has logged it (and shown a reply's message)
         failTurn();
@@ -149,10 +150,10 @@ export function useAiConversation(): AiConversation {
       messagesRef.current = [...messagesRef.current, { role: 'assistant', content: transcript ?? AUDIO_ONLY }];
 
       const path = await createWavFileFromBase64(reply.audioData);
-      console.log('📁 WAV File saved at:', path);
+      logger.debug('📁 WAV File saved at:', path);
       if (path === undefined) {
         setAiStatusCode(AiStatus.YourTurn);
-        console.error('Failed to load sound:', new Error('The reply has no audio file'));
+        logger.error('Failed to load sound:', new Error('The reply has no audio file'));
         return;
       }
       playAiResponse(files.playableUri(path), transcript);
@@ -166,7 +167,7 @@ export function useAiConversation(): AiConversation {
       try {
         text = await requestTranscription(recordingUri);
       } catch (error) {
-        console.error('Error creating transcription:', error);
+        logger.error('Error creating transcription:', error);
         // not left on "Listening..." with nothing on the way
         setAiStatusCode(AiStatus.YourTurn);
         showAlert(RECORD_AGAIN);

@@ -3,6 +3,7 @@
 // recording uploaded for speech to text ("microphone").
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/recorder';
 import { speech } from '@/platform/speech';
@@ -53,9 +54,9 @@ export function useRecordButton(engine: RecordButtonEngine) {
       recorderRunning.current = true;
       if (setsStatus) engineRef.current.setAiStatusCode(AiStatus.Listening);
       setIsRecording(true);
-      console.log('result: ', result);
+      logger.debug('result: ', result);
     } catch (error) {
-      console.error('Error starting recording:', error);
+      logger.error('Error starting recording:', error);
     }
   }, []);
 
@@ -67,7 +68,7 @@ export function useRecordButton(engine: RecordButtonEngine) {
         if (active && !available) switchToMicrophone();
       })
       .catch((error: unknown) => {
-        console.warn('Speech recognition availability unknown:', error);
+        logger.warn('Speech recognition availability unknown:', error);
         if (active) switchToMicrophone();
       });
 
@@ -80,7 +81,7 @@ export function useRecordButton(engine: RecordButtonEngine) {
       onSpeechError: (error) => {
         if (!recognizing.current) return;
         recognizing.current = false;
-        console.log('Speech recognition failed, recording instead:', error.code);
+        logger.debug('Speech recognition failed, recording instead:', error.code);
         switchToMicrophone();
         void startRecorder(false);
       },
@@ -92,12 +93,12 @@ export function useRecordButton(engine: RecordButtonEngine) {
       recognizing.current = false;
       speech
         .destroy()
-        .catch((error: unknown) => console.warn('Speech recognition did not stop:', error))
+        .catch((error: unknown) => logger.warn('Speech recognition did not stop:', error))
         .finally(() => speech.removeAllHandlers());
       // a recording left running would keep the microphone: stop it and drop the file
       if (recorderRunning.current) {
         recorderRunning.current = false;
-        recorder.stop().catch((error: unknown) => console.warn('Recorder did not stop:', error));
+        recorder.stop().catch((error: unknown) => logger.warn('Recorder did not stop:', error));
       }
     };
   }, [startRecorder, switchToMicrophone]);
@@ -115,7 +116,7 @@ export function useRecordButton(engine: RecordButtonEngine) {
       await speech.start(RECOGNITION_LOCALE);
     } catch (error) {
       recognizing.current = false;
-      console.error('Error starting speech recognition:', error);
+      logger.error('Error starting speech recognition:', error);
     }
   }, [startRecorder]);
 
@@ -125,7 +126,7 @@ export function useRecordButton(engine: RecordButtonEngine) {
       if (modeRef.current === 'microphone') {
         recorderRunning.current = false;
         const uri = await recorder.stop();
-        console.log('result: ', uri);
+        logger.debug('result: ', uri);
         await engineRef.current.createTranscription(uri);
         return;
       }
@@ -141,10 +142,10 @@ export function useRecordButton(engine: RecordButtonEngine) {
             engineRef.current.setAiStatusCode(AiStatus.YourTurn);
             showAlert(RECORD_AGAIN);
           })
-          .catch((error: unknown) => console.error('Error stopping recording:', error));
+          .catch((error: unknown) => logger.error('Error stopping recording:', error));
       }, RECOGNITION_SETTLE_MS);
     } catch (error) {
-      console.error('Error stopping recording:', error);
+      logger.error('Error stopping recording:', error);
     }
   }, []);
 
@@ -159,7 +160,7 @@ export function useRecordButton(engine: RecordButtonEngine) {
       }
     } else {
       recognizing.current = false;
-      await speech.destroy().catch((error: unknown) => console.warn('Speech recognition did not stop:', error));
+      await speech.destroy().catch((error: unknown) => logger.warn('Speech recognition did not stop:', error));
     }
     engineRef.current.setAiStatusCode(AiStatus.YourTurn as AiStatusCode);
     setIsRecording(false);

@@ -1,3 +1,5 @@
+import { expectLogged } from '@/test-support/logRecorder';
+
 import { convertToFirebasePublicUrl } from './convertToFirebasePublicUrl';
 
 const hosts = { browserHost: 'storage.cloud.example.com', downloadHost: 'files.example.com' };
@@ -41,10 +43,8 @@ describe('the FAQ picture address', () => {
   });
 
   test('a path that cannot be encoded is kept as it is, with a warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const address = 'https://storage.cloud.example.com/b/\uD800.png?x';
     expect(convertToFirebasePublicUrl(address, hosts)).toBe(address);
-    expect(warn).toHaveBeenCalledWith('Failed to convert Firebase URL:', expect.any(URIError));
-    warn.mockRestore();
+    expectLogged('warn', 'Failed to convert Firebase URL:', expect.any(URIError));
   });
 });

@@ -1,6 +1,7 @@
 // FAQ tile pictures come as cloud-storage browser addresses; the picture itself is served by
 // the file-storage download host. Hosts are settings.
 import { settings } from '@/config/settings';
+import { logger } from '@/logger';
 
 export interface FaqImageHosts {
   browserHost: string;
@@ -26,7 +27,7 @@ export function convertToFirebasePublicUrl(address: unknown, hosts: FaqImageHost
     return `https://${hosts.downloadHost}/v0/b/${bucket}/o/${encodeURIComponent(objectPath)}?alt=media`;
   } catch (error) {
     // a path with a lone surrogate cannot be encoded
-    console.warn('Failed to convert Firebase URL:', error);
+    logger.warn('Failed to convert Firebase URL:', error);
     return address;
   }
 }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/logger';
 import type { FaqGroup } from '@/queries';
 import DefaultButton from '@/components/common/DefaultButton';
 import NavigationBar from '@/components/common/NavigationBar';
@@ -28,7 +29,7 @@ export default function ChatCategoriesScreen() {
   const [sheet, setSheet] = useState<FaqListParams | null>(null);
 
   useEffect(() => {
-    if (faq.error) console.error('Failed to fetch FAQ:', faq.error);
+    if (faq.error) logger.error('Failed to fetch FAQ:', faq.error);
   }, [faq.error]);
 
   const groups = faq.data?.groupedFAQ ?? NO_GROUPS;

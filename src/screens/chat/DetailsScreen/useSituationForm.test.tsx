@@ -21,7 +21,6 @@ let tracked: jest.SpyInstance;
 
 beforeEach(() => {
   post.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   tracked = jest.spyOn(MixpanelService.getInstance(), 'trackAIChatUsed').mockImplementation(() => undefined);
 });
 
@@ -67,7 +66,6 @@ describe('the failure alert', () => {
     ['a reply without parsedReply', () => post.mockResolvedValue({})],
     ['a failed request', () => post.mockRejectedValue(new Error('API call failed with status 500'))],
   ])('%s: one alert, the form kept with its text, no chat', async (_, arrange) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();
     const { form, onFound } = await renderForm();
     await submit(form, 'I feel anxious');
@@ -76,7 +74,6 @@ describe('the failure alert', () => {
     expect(onFound).not.toHaveBeenCalled();
     expect(form.result.current.pending).toBe(false);
     expect(form.result.current.situation).toBe('I feel anxious');
-    error.mockRestore();
   });
 });
 

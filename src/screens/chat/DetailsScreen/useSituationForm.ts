@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/logger';
 import type { ChatRouteParams } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useVerseForSituation } from '@/queries';
@@ -58,7 +59,7 @@ export function useSituationForm(selectedFeature: string, onFound: (params: Chat
         aiVerse: parsedReply.verse,
       });
     } catch (error) {
-      console.error('Error processing request:', error);
+      logger.error('Error processing request:', error);
       setPending(false);
       failed();
     }

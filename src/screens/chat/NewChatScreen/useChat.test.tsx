@@ -32,7 +32,6 @@ let client: ReturnType<typeof createQueryClient>;
 
 beforeEach(() => {
   post.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   tracked = jest.spyOn(MixpanelService.getInstance(), 'trackAIChatUsed').mockImplementation(() => undefined);
 });
 

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { Id } from '@/api/types';
+import { logger } from '@/logger';
 import { useCharacterDetails } from '@/queries';
 import type { DetailsState } from './characterRules';
 
@@ -10,7 +11,7 @@ export function useCharacterDetailsState(characterId: Id | undefined): DetailsSt
   const { data, error, isPending } = useCharacterDetails(characterId);
 
   useEffect(() => {
-    if (error) console.error('Error fetching character details:', error);
+    if (error) logger.error('Error fetching character details:', error);
   }, [error]);
 
   if (characterId === undefined) return { kind: 'none' };

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import { logger } from '@/logger';
 import { useAllStories, useCategories, useCharacters, usePopularStories, useRecentlyAddedStories } from '@/queries';
 
 const NO_STORIES: readonly CatalogueStory[] = [];
@@ -10,7 +11,7 @@ const NO_CHARACTERS: readonly BibleCharacter[] = [];
 
 function useLoggedError(error: Error | null, line: string) {
   useEffect(() => {
-    if (error) console.error(line, error);
+    if (error) logger.error(line, error);
   }, [error, line]);
 }
 

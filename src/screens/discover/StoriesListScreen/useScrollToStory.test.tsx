@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { Id, StoriesListEntry } from '@/domain/story';
+import { expectLogged } from '@/test-support/logRecorder';
 import { useScrollToStory } from './useScrollToStory';
 
 const ENTRIES: StoriesListEntry[] = [{ id: 5 }, { id: '16' }, { id: 30 }];
@@ -22,11 +23,7 @@ async function setUp(measure: Measure = (_to, done) => done(0, 400, 300, 90)) {
   return { ...hook, scrollTo };
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -73,7 +70,7 @@ describe('scroll to story', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Story not found in list for ID: '), target);
+    expectLogged('warn', expect.stringContaining('Story not found in list for ID: '), target);
   });
 
   test('a failed measurement only logs', async () => {
@@ -83,7 +80,7 @@ describe('scroll to story', () => {
       jest.advanceTimersByTime(600);
     });
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Could not measure story layout');
+    expectLogged('warn', 'Could not measure story layout');
   });
 
   test('closing the screen drops a pending run', async () => {

@@ -5,6 +5,7 @@ import { Dimensions, type ScrollView, type View } from 'react-native';
 
 import { centredRowOffset, SCROLL_WAIT_MS } from '@/components/bible/seasonRules';
 import type { Id, StoriesListEntry } from '@/domain/story';
+import { logger } from '@/logger';
 import { entryNumber } from './storiesListRules';
 
 type RowView = ComponentRef<typeof View>;
@@ -37,14 +38,14 @@ export function useScrollToStory(target: Id | undefined, entries: readonly Stori
   useEffect(() => {
     if (noTarget(target) || entries.length === 0 || !scrollRef.current) return;
     if (!entries.some((entry) => entryNumber(entry) === target)) {
-      console.warn('⚠️ StoriesListScreen: Story not found in list for ID: ', target);
+      logger.warn('⚠️ StoriesListScreen: Story not found in list for ID: ', target);
       return;
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const row = rows.current.get(target as number);
       if (!row) {
-        console.warn('⚠️ StoriesListScreen: Story ref not found for ID: ', target);
+        logger.warn('⚠️ StoriesListScreen: Story ref not found for ID: ', target);
         return;
       }
       const sheet = sheetRef.current;
@@ -55,9 +56,9 @@ export function useScrollToStory(target: Id | undefined, entries: readonly Stori
         (_x, y, _width, height) => {
           const offset = centredRowOffset(y, height, Dimensions.get('window').height);
           scroll.scrollTo({ y: offset, animated: true });
-          console.log('✅ StoriesListScreen: Centered story ID: ', target, ' at y: ', offset);
+          logger.debug('✅ StoriesListScreen: Centered story ID: ', target, ' at y: ', offset);
         },
-        () => console.warn('Could not measure story layout'),
+        () => logger.warn('Could not measure story layout'),
       );
     }, SCROLL_WAIT_MS);
     timers.current.add(timer);

@@ -13,6 +13,7 @@ import { ProgressProvider, useProgress, type ProgressContextValue } from '@/cont
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged } from '@/test-support/logRecorder';
 import HomeScreen from '.';
 
 jest.mock('@/api/endpoints', () => ({
@@ -86,8 +87,6 @@ beforeEach(async () => {
   jest.mocked(getRecentlyAddedStories).mockResolvedValue(reply(...RECENT));
   jest.mocked(getTestamentInfo).mockResolvedValue({ information: [] });
   jest.spyOn(analytics, 'trackStoryOfDayTapped').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +108,7 @@ test('shows the story of the day and both rows, and sends the content event once
 test('a failing content event is logged and not retried', async () => {
   tiktokFake.fail('trackContentEvent', new Error('not linked'));
   await renderHome();
-  expect(console.error).toHaveBeenCalledWith('[TikTok] Error tracking VIEW_CONTENT event:', expect.any(Error));
+  expectLogged('error', '[TikTok] Error tracking VIEW_CONTENT event:', expect.any(Error));
   expect(tiktokFake.callsOf('trackContentEvent')).toHaveLength(1);
 });
 
@@ -214,5 +213,5 @@ test('pull to refresh reloads all three; a failed list keeps what it showed', as
   expect(control().props.refreshing).toBe(false);
   expect(within(screen.getByTestId('story-of-the-day-row')).getByText('Jonah')).toBeOnTheScreen();
   expect(screen.getByTestId('story-card-12')).toBeOnTheScreen();
-  expect(console.error).toHaveBeenCalledWith('Error fetching popular stories:', expect.any(Error));
+  expectLogged('error', 'Error fetching popular stories:', expect.any(Error));
 });

@@ -13,6 +13,7 @@ import { Text } from '@/components/common/Text';
 import FeedbackModal from '@/components/home/FeedbackModal';
 import { useProgress } from '@/context/ProgressContext';
 import { POPULAR_DESCRIPTION, storyListEntries } from '@/domain/storyLists';
+import { logger } from '@/logger';
 import type { MainTabParamList, RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, spacing } from '@/theme';
@@ -45,18 +46,18 @@ function useProgressRedraw() {
   const { addChangeListener, completedEpisodes } = useProgress();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    console.log('🎵 HomeScreen: Setting up progress change listener');
+    logger.debug('🎵 HomeScreen: Setting up progress change listener');
     const remove = addChangeListener(() => {
-      console.log('🔄 HomeScreen: Progress changed, forcing update');
+      logger.debug('🔄 HomeScreen: Progress changed, forcing update');
       redraw();
     });
     return () => {
-      console.log('🛑 HomeScreen: Removing progress change listener');
+      logger.debug('🛑 HomeScreen: Removing progress change listener');
       remove();
     };
   }, [addChangeListener]);
   useEffect(() => {
-    console.log('🏠 HomeScreen: Current completed episodes:', completedEpisodes);
+    logger.debug('🏠 HomeScreen: Current completed episodes:', completedEpisodes);
   }, [completedEpisodes]);
 }
 
@@ -70,7 +71,7 @@ function useDefaultSpeaker(): Speaker | undefined {
         .then((stored) => {
           if (active) setSpeaker(stored ?? undefined);
         })
-        .catch((error: unknown) => console.error('Error loading default speaker:', error));
+        .catch((error: unknown) => logger.error('Error loading default speaker:', error));
       return () => {
         active = false;
       };

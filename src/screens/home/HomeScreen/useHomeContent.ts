@@ -4,6 +4,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CatalogueStory, StoriesReply } from '@/api/types';
+import { logger } from '@/logger';
 import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '@/queries';
 import type { Story } from '@/domain/story';
 import { homeStoryItem, storyOfTheDay, type HomeStoryItem } from './homeRules';
@@ -26,7 +27,7 @@ export interface HomeContent {
 function useFailureLog(query: UseQueryResult<StoriesReply>, line: string) {
   const { error, errorUpdatedAt } = query;
   useEffect(() => {
-    if (error) console.error(line, error);
+    if (error) logger.error(line, error);
   }, [error, errorUpdatedAt, line]);
 }
 

@@ -15,6 +15,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { shareFake } from '@/platform/share/fake';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged } from '@/test-support/logRecorder';
 import { REVEAL_DELAY_MS, useVerseBox, type VerseBox as VerseBoxState } from './useVerseBox';
 import VerseBox from './VerseBox';
 import { BUILT_IN_VERSE } from './verseRules';
@@ -87,8 +88,6 @@ beforeEach(async () => {
   jest.spyOn(analytics, 'track').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'trackVerseOfDayViewed').mockImplementation(() => undefined);
   jest.spyOn(analytics, 'trackAIChatUsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -164,7 +163,7 @@ describe('the reveal', () => {
     await sendFeeling('lonely');
     await act(async () => requests[0].reply.reject(new Error('API call failed with status 500')));
     expect(alertFake.calls).toEqual([{ title: 'Error', message: 'Failed to generate verse. Please try again.', buttons: undefined }]);
-    expect(console.error).toHaveBeenCalledWith('Error generating verse:', expect.any(Error));
+    expectLogged('error', 'Error generating verse:', expect.any(Error));
     await advance(400);
     expect(screen.getByTestId('verse-input')).toHaveProp('value', 'lonely');
     expect(screen.queryByTestId('verse-card')).toBeNull();
@@ -178,7 +177,7 @@ describe('the reveal', () => {
     await reply({ verse: VERSE });
     await advance(2000);
     expect(screen.getByTestId('verse-text')).toHaveTextContent(`"${VERSE}"`);
-    expect(console.error).toHaveBeenCalledWith('Error saving the daily verse:', expect.objectContaining({ message: 'disk full' }));
+    expectLogged('error', 'Error saving the daily verse:', expect.objectContaining({ message: 'disk full' }));
   });
 });
 
@@ -235,7 +234,7 @@ describe('the card', () => {
     shareFake.failure = new Error('no sheet');
     await fireEvent.press(screen.getByText('Share'));
     await flush();
-    expect(console.error).toHaveBeenCalledWith('Error sharing verse:', shareFake.failure);
+    expectLogged('error', 'Error sharing verse:', shareFake.failure);
   });
 
   test('a store that cannot be read ends the loader on the form', async () => {
@@ -243,7 +242,7 @@ describe('the card', () => {
     await renderBox({ dailyVerse: VERSE, dailyVerseDate: TODAY });
     expect(screen.queryByTestId('modern-loader')).toBeNull();
     expect(screen.getByTestId('verse-form')).toBeOnTheScreen();
-    expect(console.error).toHaveBeenCalledWith('Error checking the daily verse:', expect.objectContaining({ message: 'disk gone' }));
+    expectLogged('error', 'Error checking the daily verse:', expect.objectContaining({ message: 'disk gone' }));
   });
 
   test('Ask AI asks about the shown verse', async () => {

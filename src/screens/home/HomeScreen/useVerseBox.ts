@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { useVerseOfTheDayRequest } from '@/queries';
@@ -140,7 +141,7 @@ export function useVerseBox(openChat: (question: string) => void): VerseBox {
     try {
       stored = await getStoredDailyVerse();
     } catch (error) {
-      console.error('Error checking the daily verse:', error);
+      logger.error('Error checking the daily verse:', error);
     }
     if (!alive.current) return;
     // the loader goes at once, without its exit
@@ -163,7 +164,7 @@ export function useVerseBox(openChat: (question: string) => void): VerseBox {
         received = (await requestVerse(userMessage)).verse ?? '';
       } catch (error) {
         if (!alive.current) return;
-        console.error('Error generating verse:', error);
+        logger.error('Error generating verse:', error);
         showAlert('Error', 'Failed to generate verse. Please try again.');
         hideLoader(() => setLoading(false));
         return;
@@ -171,7 +172,7 @@ export function useVerseBox(openChat: (question: string) => void): VerseBox {
       if (!alive.current) return;
       setVerse(received);
       if (received) {
-        saveDailyVerse(received).catch((error: unknown) => console.error('Error saving the daily verse:', error));
+        saveDailyVerse(received).catch((error: unknown) => logger.error('Error saving the daily verse:', error));
         MixpanelService.getInstance().trackVerseOfDayViewed();
       }
       const turn = ++revealTurn.current;
@@ -210,7 +211,7 @@ export function useVerseBox(openChat: (question: string) => void): VerseBox {
 
   const shareVerse = useCallback(() => {
     share({ message: shareMessage(shownVerse(verse)), title: SHARE_TITLE }).catch((error: unknown) =>
-      console.error('Error sharing verse:', error),
+      logger.error('Error sharing verse:', error),
     );
   }, [verse]);
 

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/common/Text';
 import { USER_DATA_KEY, UserProvider } from '@/context/UserContext';
 import { MixpanelService } from '@/services/MixpanelService';
+import { logLines } from '@/test-support/logRecorder';
 import OnboardingQuestions from './index';
 
 jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
@@ -262,7 +263,6 @@ describe('OnboardingQuestions', () => {
     setSignupDate.mockImplementation(() => {
       throw new Error('analytics down');
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { routes } = await open();
     await toQuestion2();
     await press(option('Get biblical advice'));
@@ -270,7 +270,7 @@ describe('OnboardingQuestions', () => {
     await advance(10_000);
     expect(routes()).toEqual(['Onboarding', 'OnboardingQuestions', 'OnboardingSlider']);
     expect(setUserProperties).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+    expect(logLines('warn')).not.toEqual([]);
     const stored = JSON.parse((await AsyncStorage.getItem(USER_DATA_KEY)) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({ question: 'Most of it', questionNext: ['Get biblical advice'] });
   });

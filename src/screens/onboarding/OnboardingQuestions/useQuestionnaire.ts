@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions } from 'react-native';
 
 import { UserContext } from '@/context/UserContext';
+import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { useNativeDriver } from '@/platform/nativeDriver';
@@ -31,7 +32,7 @@ function guarded(what: string, send: () => void): void {
   try {
     send();
   } catch (error) {
-    console.warn(`[Mixpanel] ${what} failed:`, error);
+    logger.warn(`[Mixpanel] ${what} failed:`, error);
   }
 }
 

@@ -10,6 +10,7 @@ import { Text } from '@/components/common/Text';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { Analytics } from '@/services/Analytics';
 import { ONBOARDING_KEY } from '@/screens/onboarding/onboardingFlag';
+import { logLines } from '@/test-support/logRecorder';
 import OnboardingSlider from './index';
 
 jest.mock('@/platform/nativeDriver', () => ({ useNativeDriver: false }));
@@ -134,11 +135,10 @@ describe('OnboardingSlider', () => {
       throw new Error('sdk down');
     });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { routes } = await open();
     await scrollTo(4 * W);
     await press();
     expect(routes()).toEqual(['OnboardingQuestions', 'OnboardingSlider', 'MainTabs']);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(logLines('warn')).toHaveLength(2);
   });
 });

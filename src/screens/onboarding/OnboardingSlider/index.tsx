@@ -8,6 +8,7 @@ import { Animated, Dimensions, FlatList, Image, StyleSheet, View, type LayoutCha
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultButton from '@/components/common/DefaultButton';
+import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { colors } from '@/theme';
@@ -64,10 +65,10 @@ export default function OnboardingSlider() {
     try {
       Analytics.trackOnboardingCompleted({ source: 'OnboardingSlider' });
     } catch (error) {
-      console.warn('[Analytics] onboarding completion report failed:', error);
+      logger.warn('[Analytics] onboarding completion report failed:', error);
     }
     // not awaited: the tabs open even when the flag cannot be stored
-    setOnboardingSeen().catch((error: unknown) => console.warn('Error saving onboarding status:', error));
+    setOnboardingSeen().catch((error: unknown) => logger.warn('Error saving onboarding status:', error));
     navigation.navigate('MainTabs');
   };
 

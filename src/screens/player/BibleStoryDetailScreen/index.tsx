@@ -23,6 +23,7 @@ import { Text } from '@/components/common/Text';
 import ToolTip from '@/components/common/ToolTip';
 import { usePlayer } from '@/context/PlayerContext';
 import { sameStoryId } from '@/domain/storyId';
+import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -79,14 +80,14 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const startStory = (speaker: Speaker | undefined) => {
     // a reply without a recording to play fails like playback rather than playing the built-in story
     if (lacksRecording(story, storyData, speaker, selectedSpeaker)) {
-      console.error('Error starting story: the reply names no recording for', story.id);
+      logger.error('Error starting story: the reply names no recording for', story.id);
       showAlert(PLAY_ERROR_TITLE, PLAY_ERROR_MESSAGE, [{ text: 'OK' }]);
       return;
     }
     const track = storyData?.current_track;
     if (track) setStoryPlaylist(track, storyData?.previous_track, storyData?.next_track, speaker, story.playlist_id);
     const prepared = prepareStory(story, storyData, speaker, selectedSpeaker);
-    const started = playStory(prepared).catch((error: unknown) => console.error('Error starting story:', error));
+    const started = playStory(prepared).catch((error: unknown) => logger.error('Error starting story:', error));
     // the player opens once the audio load is under way: mounting it first holds the fetch back
     afterStart(started, () => navigation.navigate('Player', { story: prepared }));
   };

@@ -32,7 +32,6 @@ describe('first-visit tooltips', () => {
   });
 
   test('an unreadable value counts as a first visit, and closing the tip replaces it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await mount({ [SPEAKER_TOOLTIP_KEY]: 'yes', [CHAT_TOOLTIP_KEY]: '{}' });
     expect(result.current.speakerTooltipShown).toBe(true);
     await act(() => result.current.onCloseSpeakerTooltip());

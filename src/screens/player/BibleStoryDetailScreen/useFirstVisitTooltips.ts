@@ -3,6 +3,7 @@
 // missing or unreadable value counts as true; only false is ever written.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { readStored, writeStored } from '@/storage';
 
 export const SPEAKER_TOOLTIP_KEY = 'IS_SPEAKER_FIRST_VISIT';
@@ -46,7 +47,7 @@ export function useFirstVisitTooltips(): FirstVisitTooltips {
         if (speakerDue) showSpeaker(true);
         else if (chatDue) setChatTooltipShown(true);
       } catch (error) {
-        console.error('Error initializing tooltip state:', error);
+        logger.error('Error initializing tooltip state:', error);
       }
     })();
     return () => {
@@ -68,7 +69,7 @@ export function useFirstVisitTooltips(): FirstVisitTooltips {
     try {
       await markSeen(SPEAKER_TOOLTIP_KEY);
     } catch (error) {
-      console.error('Error saving tooltip state:', error);
+      logger.error('Error saving tooltip state:', error);
     }
     await showChatWhenDue();
   }, [showChatWhenDue]);
@@ -78,14 +79,14 @@ export function useFirstVisitTooltips(): FirstVisitTooltips {
     try {
       await markSeen(CHAT_TOOLTIP_KEY);
     } catch (error) {
-      console.error('Error saving tooltip state:', error);
+      logger.error('Error saving tooltip state:', error);
     }
   }, []);
 
   const onSpeakerBoxPress = useCallback(() => {
     if (!speakerShownRef.current) return;
     showSpeaker(false);
-    markSeen(SPEAKER_TOOLTIP_KEY).catch((error: unknown) => console.error('Error saving tooltip state:', error));
+    markSeen(SPEAKER_TOOLTIP_KEY).catch((error: unknown) => logger.error('Error saving tooltip state:', error));
     sheetFromTooltip.current = true;
   }, []);
 

@@ -7,6 +7,7 @@ import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
 import type { Speaker, Story } from '@/domain/story';
+import { expectLogged } from '@/test-support/logRecorder';
 import { BUILT_IN_SPEAKERS } from './storyDetailRules';
 import { useStoryDetail, type StoryDetailInput } from './useStoryDetail';
 
@@ -14,7 +15,6 @@ import { useStoryDetail, type StoryDetailInput } from './useStoryDetail';
 let pending: { path: string; answer(reply: FakeReply | Error): void }[];
 let sent: string[];
 let viewed: jest.SpyInstance;
-let errorSpy: jest.SpyInstance;
 
 beforeEach(async () => {
   pending = [];
@@ -27,8 +27,6 @@ beforeEach(async () => {
         pending.push({ path, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
       }),
   ) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   viewed = jest.spyOn(MixpanelService.getInstance(), 'trackStoryViewed').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
@@ -99,7 +97,7 @@ describe('useStoryDetail', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.storyData).toBeUndefined();
     expect(result.current.speakerOptions).toBe(BUILT_IN_SPEAKERS);
-    expect(errorSpy).toHaveBeenCalledWith('Error fetching story data:', expect.objectContaining({ name: 'ReplyShapeError' }));
+    expectLogged('error', 'Error fetching story data:', expect.objectContaining({ name: 'ReplyShapeError' }));
     expect(viewed).toHaveBeenCalledWith('Unknown Story');
     expect(sent).toHaveLength(2);
   });

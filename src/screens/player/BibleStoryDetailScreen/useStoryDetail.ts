@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StorySpecificReply } from '@/api/types';
+import { logger } from '@/logger';
 import { useSpeakers, useStorySpecific } from '@/queries';
 import { MixpanelService } from '@/services/MixpanelService';
 import type { Id, Speaker, Story } from '@/domain/story';
@@ -39,10 +40,10 @@ export function useStoryDetail({ story, currentStory, isCurrent, isPlaying }: St
   const speakerImages = speakersQuery.data;
 
   useEffect(() => {
-    if (storyQuery.error) console.error('Error fetching story data:', storyQuery.error);
+    if (storyQuery.error) logger.error('Error fetching story data:', storyQuery.error);
   }, [storyQuery.error]);
   useEffect(() => {
-    if (speakersQuery.error) console.error('Error fetching speakers data:', speakersQuery.error);
+    if (speakersQuery.error) logger.error('Error fetching speakers data:', speakersQuery.error);
   }, [speakersQuery.error]);
 
   // "Story Viewed" once per story the page shows

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import DefaultButton from '@/components/common/DefaultButton';
 import { Text } from '@/components/common/Text';
+import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSpeakersInfo } from '@/queries';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -42,7 +43,7 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
   }, []);
 
   useEffect(() => {
-    if (speakers.error) console.error('Error fetching speakers:', speakers.error);
+    if (speakers.error) logger.error('Error fetching speakers:', speakers.error);
   }, [speakers.error]);
 
   // The stored default among the options is preselected.

@@ -6,6 +6,7 @@ import { Animated } from 'react-native';
 
 import { useAudioPlayer } from '@/hooks/useAudioPlayer';
 import type { Id } from '@/domain/story';
+import { logger } from '@/logger';
 import { IDLE_PREVIEW, applyPreviewRules, startPreview, type PreviewState, type SpeakerOption } from './chooseSpeakerRules';
 
 const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
@@ -110,7 +111,7 @@ export function useSpeakerPreview(options: readonly SpeakerOption[]): SpeakerPre
 
   useEffect(() => {
     if (error === null || previewId === null) return;
-    console.error('Audio playback error:', error);
+    logger.error('Audio playback error:', error);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     endPreview();
   }, [error, previewId, endPreview]);

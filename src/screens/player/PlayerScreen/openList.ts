@@ -1,6 +1,7 @@
 // The list line's way out of the full player: once the sheet (and the story page under it) are
 // gone, the season the story belongs to, or the story list it came from, loaded on the way.
 import type { StoriesReply } from '@/api/types';
+import { logger } from '@/logger';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { Story } from '@/domain/story';
 import { POPULAR_DESCRIPTION, storiesListEntryOf, type ListPlan } from './playerListLine';
@@ -20,7 +21,7 @@ export function openList(plan: ListPlan, story: Story, texts: ListTexts, lists: 
     request()
       .then((reply) => reply.stories.map(storiesListEntryOf))
       .catch((error: unknown) => {
-        console.error(failure, error);
+        logger.error(failure, error);
         return [];
       })
       .then((stories) => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { TrackPlayer, trackPlayerFake } from '@/platform/trackPlayer/fake';
 import { MixpanelService } from '@/services/MixpanelService';
+import { expectLogged } from '@/test-support/logRecorder';
 import { PLAYBACK_RATE_KEY } from './playbackSpeed';
 import { usePlaybackRate } from './usePlaybackRate';
 
@@ -37,12 +38,10 @@ describe('speed when the player opens', () => {
   });
 
   test.each(['100', '0', '-1', '1.3', 'fast'])('a stored speed of %j outside the cycle plays at 1x', async (stored) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     trackPlayerFake.rateReadable = false;
     const { result } = await open(stored);
     expect(result.current.rate).toBe(1);
     expect(trackPlayerFake.callsOf('setRate')).toEqual([[1]]);
-    jest.mocked(console.warn).mockRestore();
   });
 
   test('read failures count as nothing read', async () => {
@@ -94,15 +93,13 @@ describe('the speed button', () => {
   });
 
   test('a failed change is logged and changes nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = await open('1.5');
     trackPlayerFake.failNext('setRate', new Error('no player'));
     await act(() => result.current.handleSpeedChange());
-    expect(error).toHaveBeenCalledWith('❌ PlayerScreen: Error changing playback speed:', expect.any(Error));
+    expectLogged('error', '❌ PlayerScreen: Error changing playback speed:', expect.any(Error));
     expect(result.current.rate).toBe(1);
     expect(await AsyncStorage.getItem(PLAYBACK_RATE_KEY)).toBe('1.5');
     expect(speedEvent).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 
   test('a failed store still changes the speed', async () => {

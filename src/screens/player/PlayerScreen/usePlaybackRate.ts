@@ -2,6 +2,7 @@
 // moved through the cycle by the speed button.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/logger';
 import { TrackPlayer } from '@/platform/trackPlayer';
 import { MixpanelService } from '@/services/MixpanelService';
 import { readStored, writeStored } from '@/storage';
@@ -51,7 +52,7 @@ export function usePlaybackRate(): PlaybackRate {
     try {
       await TrackPlayer.setRate(next);
     } catch (error) {
-      console.error('❌ PlayerScreen: Error changing playback speed:', error);
+      logger.error('❌ PlayerScreen: Error changing playback speed:', error);
       return;
     }
     if (shown.current) hold(next);

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { expectLogged } from '@/test-support/logRecorder';
+
 import { useSeekSlider } from './useSeekSlider';
 
 const mockPlayer = {
@@ -34,12 +36,10 @@ describe('releasing the seek slider', () => {
   });
 
   test('a failed seek is logged and counts no progress', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockPlayer.seekTo.mockRejectedValueOnce(new Error('no track'));
     const { result } = await renderHook(() => useSeekSlider());
     await act(async () => result.current.onSlidingComplete(30));
-    expect(logged).toHaveBeenCalledWith('Error seeking:', expect.any(Error));
+    expectLogged('error', 'Error seeking:', expect.any(Error));
     expect(mockPlayer.handleProgress).not.toHaveBeenCalled();
-    logged.mockRestore();
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePlayer, usePlayerProgress } from '@/context/PlayerContext';
+import { logger } from '@/logger';
 import { followedSliderValue, SLIDING_CLEAR_MS } from './playerScreenRules';
 
 export function useSeekSlider() {
@@ -38,7 +39,7 @@ export function useSeekSlider() {
       await seekTo(value);
       if (duration > 0) await handleProgress(value / duration);
     } catch (error) {
-      console.error('Error seeking:', error);
+      logger.error('Error seeking:', error);
     }
     if (!shown.current) return;
     setSliderValue(value);
