@@ -100,7 +100,7 @@ module.exports = defineConfig([
               from: [...TOP, ...SCREENS, ...SHARED_UI, ...STATE],
               message: 'This layer sits below stores, services and screens.',
             },
-            // { target: './src/domain', from: ['./src/api'], message: 'Domain rules and records do not depend on the request client.' },
+            { target: './src/domain', from: ['./src/api'], message: 'Domain rules and records do not depend on the request client.' },
             { target: STATE, from: [...TOP, ...SCREENS, ...SHARED_UI], message: 'Stores, services and queries sit below the UI.' },
             { target: SHARED_UI, from: [...TOP, ...SCREENS], message: 'Shared pieces sit below the screens and the app shell.' },
             { target: SCREENS, from: TOP, message: 'Screens sit below the app shell: only the shell imports screens and navigators.' },

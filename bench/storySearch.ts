@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { CatalogueStory } from '../src/api/types.ts';
+import type { CatalogueStory } from '../src/domain/records.ts';
 import { buildStoryIndex, searchStories, substringMatches } from '../src/domain/storySearch.ts';
 
 export const STORIES = 5000;

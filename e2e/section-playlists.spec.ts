@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { PlaylistSection } from '../src/api/types';
+import type { PlaylistSection } from '../src/domain/records';
 import { BACKEND, currentRoute as route, expect, openApp, RETURNING, test } from './fixtures';
 
 type HookWindow = {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
+import { catalogueStorySchema } from '@/domain/records';
 import {
-  catalogueStorySchema,
   decodeReply,
   ReplyShapeError,
   speakersInfoReplySchema,

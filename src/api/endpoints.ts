@@ -1,5 +1,6 @@
 // One request function per backend endpoint. Each builds its path and body, calls `api` and
 // decodes the reply where it enters; a reply that doesn't fit fails the request.
+import type { Id, Playlist } from '@/domain/records';
 import { logger } from '@/logger';
 
 import { api } from './client';
@@ -34,8 +35,6 @@ import type {
   CharactersReply,
   FaqReply,
   FavStoriesReply,
-  Id,
-  Playlist,
   PlaylistOfTheWeekReply,
   PlaylistsReply,
   SpeakersInfoReply,

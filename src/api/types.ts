@@ -1,205 +1,49 @@
-// Records of the backend's replies, as the decoders in decoders.ts hand them on: checked, with
-// absent or null fields as undefined and absent lists as empty lists. Story ids are read once by
-// the story-id rule; other ids keep the form they came in (a number or a text).
-import type { StoryId } from '@/domain/storyId';
+// Types of the request side: the bodies the request functions send and the replies they hand
+// on, as their decoders in decoders.ts output them. The records inside replies live in
+// src/domain/records.ts.
+import type * as v from 'valibot';
 
-/** A JSON number or a text. */
-export type Id = number | string;
-
-/** Any reply may carry a `message`, which the client shows in an alert. */
-export interface ApiReply {
-  message?: string;
-}
-
-/** One narrator's recording of a story. */
-export interface VoiceEntry {
-  voice?: string;
-  url?: string;
-  /** display text such as "6 min", shown as it comes */
-  length?: string;
-  /** this narrator's own story text: JSON text or plain text */
-  custom_transcription?: string;
-}
-
-/** The one-record form of a story's `audio_url`. */
-export interface SingleVoiceRecord {
-  voice?: string;
-  audio_url?: string;
-  url?: string;
-  length?: string;
-  custom_transcription?: string;
-}
-
-/** `audio_url` of an `ApiTrack`: a list of recordings or one record. */
-export type AudioUrlValue = VoiceEntry[] | SingleVoiceRecord;
-
-/** One story of the backend's story lists. */
-export interface CatalogueStory {
-  storyId: StoryId;
-  title?: string;
-  description?: string;
-  imageUrl?: string;
-  thumbnail_url?: string;
-  /** the list sends either name; read `playlist_id` first */
-  playlist_id?: Id;
-  playlistId?: Id;
-  /** season lists only */
-  available?: boolean;
-  /** season lists only */
-  audioUrl?: VoiceEntry[];
-}
-
-/** One story as "storySpecific" returns it. */
-export interface ApiTrack {
-  id: StoryId;
-  title?: string;
-  description?: string;
-  transcription?: string;
-  quote?: string;
-  image_url?: string;
-  audio_url?: AudioUrlValue;
-}
-
-export interface SpeakerImage {
-  name?: string;
-  speakerId?: Id;
-  imageUrl?: string;
-}
-
-export interface SpeakerInfo {
-  speakerId: Id;
-  name?: string;
-  lastname?: string;
-  imageUrl?: string;
-  sampleUrl?: string;
-  /** absent counts as false */
-  main_speaker?: boolean;
-}
-
-export interface TestamentInfo {
-  testament?: 'old' | 'new' | string;
-  storyIds?: StoryId[];
-  expectedStories?: number;
-}
-
-/** One season. */
-export interface Playlist {
-  playlistId: Id;
-  playlistName?: string;
-  playlistDescription?: string;
-  imageUrl?: string;
-  thumbnailUrl?: string;
-  storiesCount?: number;
-  storyIds?: StoryId[];
-  available?: boolean;
-  onHome?: boolean;
-}
-
-export interface PlaylistSection {
-  sectionId: Id;
-  sectionName?: string;
-  playlists: Playlist[];
-}
-
-export interface BibleCharacter {
-  id: Id;
-  name?: string;
-  description?: string;
-  imageUrl?: string;
-}
-
-export interface CharacterStory {
-  story_id: StoryId;
-  title?: string;
-  imageUrl?: string;
-}
-
-export interface BibleCharacterDetails extends BibleCharacter {
-  stories: CharacterStory[];
-}
-
-export interface Category {
-  name?: string;
-  description?: string;
-}
-
-export interface FaqGroup {
-  category?: string;
-  questions: string[];
-  imageUrl?: string;
-}
-
-export interface FavoriteStory {
-  id: StoryId;
-  title?: string;
-  description?: string;
-  thumbnail_url?: string;
-  image_url?: string;
-  audio_url?: VoiceEntry[];
-}
+import type {
+  aiCompletionReplySchema,
+  bibleChatReplySchema,
+  categoriesReplySchema,
+  characterDetailsReplySchema,
+  charactersReplySchema,
+  faqReplySchema,
+  favStoriesReplySchema,
+  playlistOfTheWeekReplySchema,
+  playlistsReplySchema,
+  speakersInfoReplySchema,
+  speakersReplySchema,
+  storiesReplySchema,
+  storySpecificReplySchema,
+  testamentInfoReplySchema,
+  verseForSituationReplySchema,
+  verseOfTheDayReplySchema,
+} from './decoders';
 
 export interface HistoryMessage {
   role: 'system' | 'user' | 'assistant';
   content: string;
 }
 
-// Replies of the request functions.
+// Replies of the request functions; any reply may carry a `message`, which the client shows in an alert.
 
-export interface VerseOfTheDayReply extends ApiReply {
-  verse?: string;
-}
-
-export interface StoriesReply extends ApiReply {
-  stories: CatalogueStory[];
-}
-
-export interface TestamentInfoReply extends ApiReply {
-  information: TestamentInfo[];
-}
-
-export interface PlaylistOfTheWeekReply extends ApiReply {
-  playlists: Playlist[];
-}
-
-export interface CategoriesReply extends ApiReply {
-  categories: Category[];
-}
-
+export type VerseOfTheDayReply = v.InferOutput<typeof verseOfTheDayReplySchema>;
+export type StoriesReply = v.InferOutput<typeof storiesReplySchema>;
+export type TestamentInfoReply = v.InferOutput<typeof testamentInfoReplySchema>;
+export type PlaylistOfTheWeekReply = v.InferOutput<typeof playlistOfTheWeekReplySchema>;
+export type CategoriesReply = v.InferOutput<typeof categoriesReplySchema>;
 /** The characters come in the field `categories`. */
-export interface CharactersReply extends ApiReply {
-  categories: BibleCharacter[];
-}
-
-export interface CharacterDetailsReply extends ApiReply {
-  character?: BibleCharacterDetails;
-}
-
-export interface PlaylistsReply extends ApiReply {
-  sections: PlaylistSection[];
-}
-
-export interface StorySpecificReply extends ApiReply {
-  current_track?: ApiTrack;
-  previous_track?: ApiTrack;
-  next_track?: ApiTrack;
-}
-
-export interface SpeakersReply extends ApiReply {
-  /** absent when the reply has no list (unlike an empty list) */
-  speakers?: SpeakerImage[];
-}
-
-export interface SpeakersInfoReply extends ApiReply {
-  speakers: SpeakerInfo[];
-}
-
-export interface FaqReply extends ApiReply {
-  groupedFAQ: FaqGroup[];
-}
-
-export interface FavStoriesReply extends ApiReply {
-  favorite_stories: FavoriteStory[];
-}
+export type CharactersReply = v.InferOutput<typeof charactersReplySchema>;
+export type CharacterDetailsReply = v.InferOutput<typeof characterDetailsReplySchema>;
+export type PlaylistsReply = v.InferOutput<typeof playlistsReplySchema>;
+export type StorySpecificReply = v.InferOutput<typeof storySpecificReplySchema>;
+/** `speakers` is absent when the reply has no list (unlike an empty list). */
+export type SpeakersReply = v.InferOutput<typeof speakersReplySchema>;
+export type SpeakersInfoReply = v.InferOutput<typeof speakersInfoReplySchema>;
+export type FaqReply = v.InferOutput<typeof faqReplySchema>;
+export type FavStoriesReply = v.InferOutput<typeof favStoriesReplySchema>;
 
 // AI requests.
 
@@ -208,24 +52,14 @@ export interface BibleChatBody {
   userMessage: string;
 }
 
-export interface BibleChatReply extends ApiReply {
-  reply?: string | { response?: string };
-  response?: string;
-  advice?: string;
-}
+export type BibleChatReply = v.InferOutput<typeof bibleChatReplySchema>;
 
 export interface VerseForSituationBody {
   userMessage: string;
   history: HistoryMessage[];
 }
 
-export interface VerseForSituationReply extends ApiReply {
-  parsedReply?: {
-    advice?: string;
-    quote?: string;
-    verse?: string;
-  };
-}
+export type VerseForSituationReply = v.InferOutput<typeof verseForSituationReplySchema>;
 
 export interface BibleAiRequests {
   bibleChat: { body: BibleChatBody; reply: BibleChatReply };
@@ -239,10 +73,7 @@ export interface AiCompletionBody {
   fullMessages: HistoryMessage[];
 }
 
-export interface AiCompletionReply extends ApiReply {
-  /** base64 of the spoken answer's PCM samples */
-  audioData?: string;
-  transcript?: string;
-}
+/** `audioData`: base64 of the spoken answer's PCM samples. */
+export type AiCompletionReply = v.InferOutput<typeof aiCompletionReplySchema>;
 
 export type AiCompletionEndpoint = 'openAICompletions';

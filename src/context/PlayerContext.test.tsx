@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { ApiTrack } from '@/api/types';
+import type { ApiTrack } from '@/domain/records';
 import { alertFake } from '@/platform/alert/fake';
 import { Event, State } from '@/platform/trackPlayer';
 import { trackPlayerFake as fake } from '@/platform/trackPlayer/fake';

@@ -5,7 +5,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import type { ApiTrack } from '@/api/types';
+import type { ApiTrack } from '@/domain/records';
 import { logger } from '@/logger';
 import { audioService } from '@/services/audioService';
 import { playerCore } from '@/services/playerCore';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { getTestamentInfo } from '@/api/endpoints';
-import type { TestamentInfo } from '@/domain/story';
+import type { TestamentInfo } from '@/domain/records';
 import { expectLogged } from '@/test-support/logRecorder';
 import {
   PROGRESS_KEY,

@@ -7,7 +7,8 @@ import { logger } from '@/logger';
 import { requestTestamentInfo } from '@/queries/discover';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { readStored, updateStored } from '@/storage';
-import type { Id, ProgressMap, TestamentInfo } from '@/domain/story';
+import type { TestamentInfo } from '@/domain/records';
+import type { Id, ProgressMap } from '@/domain/story';
 
 export const PROGRESS_KEY = '@bible_progress';
 

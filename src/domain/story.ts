@@ -1,9 +1,9 @@
 // Records that screens, the player and the on-device stores pass around for one story.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Id, TestamentInfo } from '@/api/types';
+import type { Id } from './records';
 
-export type { Id, TestamentInfo };
+export type { Id };
 
 /**
  * A picture of a story: a web address, an address record ({ uri }) or a built-in image

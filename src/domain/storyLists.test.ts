@@ -1,4 +1,4 @@
-import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import type { BibleCharacter, CatalogueStory } from './records';
 import { DEFAULT_STORY_COVER } from './builtInImages';
 import { characterListEntryOf, MAJOR_MOMENTS_TITLE, RECENTLY_ADDED_TITLE, storyListEntryOf } from './storyLists';
 

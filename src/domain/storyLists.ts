@@ -1,6 +1,6 @@
 // The lists behind the "see all" links of the Home and Discover rows: their names and the
 // entries of the stories list built from the backend's records, whole and in list order.
-import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import type { BibleCharacter, CatalogueStory } from './records';
 import type { StoriesListEntry, StoryImage } from './story';
 import { DEFAULT_STORY_COVER } from './builtInImages';
 

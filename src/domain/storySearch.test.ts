@@ -1,4 +1,4 @@
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from './records';
 import { buildStoryIndex, searchStories, substringMatches } from './storySearch';
 
 const story = (storyId: number, title?: string, description?: string): CatalogueStory => ({ storyId, title, description });

@@ -2,7 +2,7 @@
 // list, and a plain substring match while no index exists.
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from './records';
 
 export const STORY_SEARCH_OPTIONS: IFuseOptions<CatalogueStory> = {
   keys: ['title', 'description'],

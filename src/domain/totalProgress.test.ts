@@ -1,4 +1,5 @@
-import type { ProgressMap, TestamentInfo } from './story';
+import type { TestamentInfo } from './records';
+import type { ProgressMap } from './story';
 import { clampPercent, totalProgress } from './totalProgress';
 
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);

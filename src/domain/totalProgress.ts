@@ -1,6 +1,7 @@
 // The listener's share of the whole library: the Stories tab's gauge and the analytics user
 // property both show this one figure.
-import type { ProgressMap, TestamentInfo } from './story';
+import type { TestamentInfo } from './records';
+import type { ProgressMap } from './story';
 import { storyCountOf } from './storyCount';
 
 /**

@@ -1,4 +1,4 @@
-import type { ApiTrack } from '@/api/types';
+import type { ApiTrack, AudioUrlValue } from './records';
 import type { Speaker } from './story';
 import {
   DEFAULT_AUDIO_PATH,
@@ -19,12 +19,8 @@ const twoVoices = [
 
 describe('audio_url readers', () => {
   // value, getAudioUrl, voice, length, all voices
-  test.each<[string, unknown, string, string | undefined, string | undefined, string[]]>([
+  test.each<[string, AudioUrlValue | undefined, string, string | undefined, string | undefined, string[]]>([
     ['absent', undefined, DEFAULT_AUDIO_PATH, undefined, undefined, []],
-    ['null', null, DEFAULT_AUDIO_PATH, undefined, undefined, []],
-    ['empty text', '', DEFAULT_AUDIO_PATH, undefined, undefined, []],
-    ['plain text', 'https://x/plain.mp3', DEFAULT_AUDIO_PATH, undefined, undefined, []],
-    ['number', 42, DEFAULT_AUDIO_PATH, undefined, undefined, []],
     ['empty list', [], DEFAULT_AUDIO_PATH, undefined, undefined, []],
     ['two entries', twoVoices, 'https://x/u1.mp3', 'A', '6 min', ['A', 'B']],
     ['object with audio_url and url', { audio_url: 'X', url: 'Y' }, 'X', undefined, undefined, []],
@@ -33,7 +29,6 @@ describe('audio_url readers', () => {
     ['object with neither key', { voice: '' }, DEFAULT_AUDIO_PATH, '', undefined, []],
     ['first entry without voice', [{ url: 'U0' }, { voice: 'B', url: 'U2' }], 'U0', undefined, undefined, ['B']],
     ['first entry without url', [{ voice: 'A' }], DEFAULT_AUDIO_PATH, 'A', undefined, ['A']],
-    ['junk entries', [null, 7, { voice: 'C', url: 'U3' }], DEFAULT_AUDIO_PATH, undefined, undefined, ['C']],
   ])('%s', (_name, value, url, voice, length, voices) => {
     expect(getAudioUrl(value, DEFAULT_AUDIO_PATH)).toBe(url);
     expect(getVoiceFromAudioUrl(value)).toBe(voice);
@@ -45,7 +40,7 @@ describe('audio_url readers', () => {
     expect(getAudioUrl([], 'assets/other.mp3')).toBe('assets/other.mp3');
   });
 
-  test.each<[unknown, string | undefined, string, string | undefined]>([
+  test.each<[AudioUrlValue | undefined, string | undefined, string, string | undefined]>([
     [twoVoices, 'B', 'https://x/u2.mp3', 'T'],
     [twoVoices, 'b', 'https://x/u1.mp3', undefined],
     [twoVoices, 'A', 'https://x/u1.mp3', undefined],
@@ -71,7 +66,6 @@ describe('audio_url readers', () => {
     ['   ', 'FB'],
     ['', 'FB'],
     [undefined, 'FB'],
-    [12, 'FB'],
   ])('cover image %p', (address, expected) => {
     expect(getCoverImage(address, 'FB')).toBe(expected);
   });
@@ -79,11 +73,16 @@ describe('audio_url readers', () => {
 
 describe('processApiTrack', () => {
   const speakerB: Speaker = { id: 2, name: 'B', description: 'B voice' };
-  const story = (audio_url: unknown, extra: Partial<ApiTrack> = {}): ApiTrack =>
-    ({ id: '12', title: 'David', image_url: 'https://x/c.png', audio_url, ...extra }) as ApiTrack;
+  const story = (audio_url: AudioUrlValue | undefined, extra: Partial<ApiTrack> = {}): ApiTrack => ({
+    id: '12',
+    title: 'David',
+    image_url: 'https://x/c.png',
+    audio_url,
+    ...extra,
+  });
   const synthetic = { id: -1, name: 'A', description: 'Speaker' };
 
-  test.each<[string, unknown, Speaker | undefined, string, Speaker | undefined, string | undefined]>([
+  test.each<[string, AudioUrlValue | undefined, Speaker | undefined, string, Speaker | undefined, string | undefined]>([
     ['speaker with a recording', twoVoices, speakerB, 'https://x/u2.mp3', speakerB, 'T'],
     ['speaker name in another case', twoVoices, { id: 3, name: 'b', description: '' }, 'https://x/u1.mp3', synthetic, undefined],
     ['no speaker', twoVoices, undefined, 'https://x/u1.mp3', synthetic, undefined],

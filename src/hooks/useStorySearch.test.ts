@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import * as storySearch from '@/domain/storySearch';
 import { expectLogged } from '@/test-support/logRecorder';
 import { type StorySearch, useStorySearch } from './useStorySearch';

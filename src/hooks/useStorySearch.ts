@@ -2,7 +2,7 @@
 // whether one is pending. One search runs 500 ms after the last change of the term or the list.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { buildStoryIndex, searchStories } from '@/domain/storySearch';
 import { logger } from '@/logger';
 

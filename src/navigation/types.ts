@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PlaylistSection } from '@/api/types';
+import type { PlaylistSection } from '@/domain/records';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage, Testament } from '@/domain/story';
 
 // Routes of the root stack. A screen that lands refines its own params here.

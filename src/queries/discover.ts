@@ -2,7 +2,7 @@
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
 import { getCategories, getCharacterDetails, getCharacters, getFAQ, getTestamentInfo } from '@/api/endpoints';
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import { queryKeys } from './keys';
 
 export const categoriesQuery = () => queryOptions({ queryKey: queryKeys.categories(), queryFn: getCategories });

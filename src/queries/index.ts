@@ -5,4 +5,5 @@ export * from './playlists';
 export * from './requests';
 export * from './speakers';
 export * from './stories';
-export type { AiCompletionReply, BibleChatReply, FaqGroup, HistoryMessage } from '@/api';
+export type { AiCompletionReply, BibleChatReply, HistoryMessage } from '@/api';
+export type { FaqGroup } from '@/domain/records';

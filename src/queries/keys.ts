@@ -1,6 +1,6 @@
 // Query keys of every backend read, in one place so that reloads and invalidations
 // name the same key the hook reads. Ids go in by their text form, so 12 and "12" share a key.
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import { storyIdKey } from '@/domain/storyId';
 
 /** A playlist id the request leaves out (absent, empty or 0) is no playlist. */

@@ -2,7 +2,7 @@
 import { queryOptions, skipToken, useQuery } from '@tanstack/react-query';
 
 import { getHomeFeaturedPlaylist, getPlaylist, getPlaylists } from '@/api/endpoints';
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import { queryKeys } from './keys';
 
 /** The sections of one testament ("old", "new"), or of all when none is given. */

@@ -3,7 +3,7 @@ import { focusManager, onlineManager, QueryClientProvider, type QueryClient, typ
 import type { ReactNode } from 'react';
 
 import { fakeReply, jsonReply, type FakeReply } from '@/test-support/testReplies';
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import {
   useAllStories,
   useCategories,

@@ -3,7 +3,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getBibleAI, getFavStories, getVerseOfTheDay } from '@/api/endpoints';
-import type { BibleChatBody, Id, VerseForSituationBody } from '@/api/types';
+import type { Id } from '@/domain/records';
+import type { BibleChatBody, VerseForSituationBody } from '@/api/types';
 
 /** "verseOfTheDay" with the user's text (the empty text for the plain verse). */
 export function useVerseOfTheDayRequest() {

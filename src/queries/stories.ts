@@ -9,7 +9,7 @@ import {
   getStoryOfTheDay,
   getStorySpecific,
 } from '@/api/endpoints';
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import { queryKeys } from './keys';
 
 /** The story with its neighbours; no request while the id is absent. */

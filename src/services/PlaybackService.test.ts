@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStorySpecific } from '@/api/endpoints';
-import type { ApiTrack, StorySpecificReply } from '@/api/types';
+import type { ApiTrack } from '@/domain/records';
+import type { StorySpecificReply } from '@/api/types';
 import { Event, TrackPlayer } from '@/platform/trackPlayer';
 import { trackPlayerFake } from '@/platform/trackPlayer/fake';
 import type { Speaker, Track } from '@/domain/story';

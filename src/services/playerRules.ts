@@ -1,6 +1,6 @@
 // The player core's rules as plain functions: thresholds, how a window track becomes the story
 // shown and saved, the window built from a "storySpecific" reply, the stop rule and the save rules.
-import type { ApiTrack } from '@/api/types';
+import type { ApiTrack } from '@/domain/records';
 import { sameStoryId, storyIdKey, storyIdOf } from '@/domain/storyId';
 import type { Artwork } from '@/platform/trackPlayer';
 import type { Id, LastPlayedRecord, PlaylistNeighbors, Speaker, Story, StoryImage, Track } from '@/domain/story';

@@ -2,7 +2,7 @@ import '@/locales/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { Text } from '@/components/common/Text';
 import { StorySearchResults, type StorySearchResultsProps } from './StorySearchResults';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { rtlDirection } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';

@@ -3,7 +3,8 @@ import '@/locales/i18n';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ProgressContext, type ProgressContextValue } from '@/context/ProgressContext';
-import type { ProgressMap, TestamentInfo } from '@/domain/story';
+import type { TestamentInfo } from '@/domain/records';
+import type { ProgressMap } from '@/domain/story';
 import { TotalProgressDisplay } from './TotalProgressDisplay';
 
 const INFO: TestamentInfo[] = [

@@ -1,4 +1,4 @@
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { completionKeyOf, searchResultStory } from './searchResultStory';
 import { DEFAULT_COVER } from './StoryCard';
 

@@ -1,6 +1,6 @@
 // How a story search result opens its story page, and whether it counts as completed: the same
 // for the Stories and Discover tabs.
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import type { Story } from '@/domain/story';
 import { DEFAULT_COVER } from './StoryCard';
 

@@ -1,4 +1,4 @@
-import type { CatalogueStory, Playlist } from '@/api/types';
+import type { CatalogueStory, Playlist } from '@/domain/records';
 import {
   centredRowOffset,
   playlistCountLabel,

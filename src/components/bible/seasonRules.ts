@@ -1,7 +1,7 @@
 // Rules of the season page shared by the testament path, the season screen and the liked
 // stories: the count labels, the params a playlist opens its season with, and where a row is
 // scrolled to when it is brought into view.
-import type { CatalogueStory, Playlist } from '@/api/types';
+import type { CatalogueStory, Playlist } from '@/domain/records';
 import { seasonIdOf } from '@/domain/seasonId';
 import { colors } from '@/theme';
 import type { SeasonInfo, Story } from '@/domain/story';

@@ -2,7 +2,7 @@
 // the listener's progress.
 import { useCallback } from 'react';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { useProgress } from '@/context/ProgressContext';
 import { completionKeyOf } from './searchResultStory';
 

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BibleCharacter } from '@/api/types';
+import type { BibleCharacter } from '@/domain/records';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { Text } from '@/components/common/Text';

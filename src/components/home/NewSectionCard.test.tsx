@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { jsonReply, mockFetch } from '@/test-support/testReplies';
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 import { alertFake } from '@/platform/alert/fake';
 import { createQueryClient } from '@/queries/queryClient';
 import { NewSectionCard } from './NewSectionCard';

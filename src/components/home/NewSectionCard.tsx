@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 import { useHomeFeaturedPlaylist } from '@/queries';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { useNativeDriver } from '@/platform/nativeDriver';

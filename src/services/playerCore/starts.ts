@@ -1,6 +1,6 @@
 // Starts by hand (play, resume, a reload of the story's audio, close), pause, toggle, seeks, and
 // the window the story page builds.
-import type { ApiTrack } from '@/api/types';
+import type { ApiTrack } from '@/domain/records';
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { Text } from '@/components/common/Text';
 import ToolTip from '@/components/common/ToolTip';

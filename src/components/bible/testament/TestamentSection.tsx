@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Playlist, PlaylistSection } from '@/api/types';
+import type { Playlist, PlaylistSection } from '@/domain/records';
 import { colors, fontSizes, fontWeights } from '@/theme';
 import { Text } from '@/components/common/Text';
 import { CurvedLine } from './CurvedLine';

@@ -1,4 +1,4 @@
-import type { Playlist, PlaylistSection } from '@/api/types';
+import type { Playlist, PlaylistSection } from '@/domain/records';
 import { sectionBase, sectionRows } from './pathLayout';
 
 const W = 412;

@@ -1,6 +1,6 @@
 // Where each card of the testament path sits and which connector leaves it. Cards alternate
 // between the start and the end of their rows, counted across all sections of the testament.
-import type { Playlist, PlaylistSection } from '@/api/types';
+import type { Playlist, PlaylistSection } from '@/domain/records';
 import type { CurveDirection } from './curvedLinePath';
 
 export const CARD = { width: 168, height: 113, radius: 20, border: 4 } as const;

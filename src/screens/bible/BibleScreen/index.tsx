@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { ContinueListening } from '@/components/bible/ContinueListening';
 import { displayedRecord, isNowPlaying, showsNextTrack } from '@/components/bible/continueListeningRules';
 import { SearchSkeleton } from '@/components/bible/SearchSkeleton';

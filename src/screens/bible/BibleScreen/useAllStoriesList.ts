@@ -2,7 +2,7 @@
 // arrives, and empty after a failure.
 import { useEffect } from 'react';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { logger } from '@/logger';
 import { useAllStories } from '@/queries';
 

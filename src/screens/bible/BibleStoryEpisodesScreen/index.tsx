@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { useTranslation } from 'react-i18next';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { EpisodeRow } from '@/components/bible/EpisodeRow';
 import { SeasonPage } from '@/components/bible/SeasonPage';
 import { rowLengthLabel, rowStoryNumber, seasonCountLabel, seasonRowStory } from '@/components/bible/seasonRules';

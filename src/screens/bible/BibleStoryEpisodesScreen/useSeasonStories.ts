@@ -3,7 +3,7 @@
 // without a playlist id has nothing to load.
 import { useCallback, useEffect } from 'react';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { logger } from '@/logger';
 import { usePlaylist } from '@/queries';
 import { track } from '@/screens/bible/TestamentScreen/track';

@@ -1,4 +1,4 @@
-import type { FavoriteStory } from '@/api/types';
+import type { FavoriteStory } from '@/domain/records';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { likedRowOf, likedRowStory } from './likedRows';
 

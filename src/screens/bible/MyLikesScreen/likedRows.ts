@@ -1,5 +1,5 @@
 // The rows of the liked stories, built from the "favStory" reply, and the story a row opens.
-import type { FavoriteStory } from '@/api/types';
+import type { FavoriteStory } from '@/domain/records';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { rowStoryNumber } from '@/components/bible/seasonRules';
 import type { Id, Story } from '@/domain/story';

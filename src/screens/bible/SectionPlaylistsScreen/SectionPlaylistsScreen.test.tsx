@@ -4,7 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Playlist, PlaylistSection } from '@/api/types';
+import type { Playlist, PlaylistSection } from '@/domain/records';
 import SectionPlaylistsScreen from '.';
 import { sectionCardLabel } from './sectionPlaylistRules';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 import { playlistPicture, seasonParamsOf } from '@/components/bible/seasonRules';
 import { Text } from '@/components/common/Text';
 import type { BibleStackParamList } from '@/navigation/types';

@@ -1,5 +1,5 @@
 // The count line under a section's playlist card.
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 
 export interface SectionTexts {
   /** "Stories" in English */

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Playlist } from '@/api/types';
+import type { Playlist } from '@/domain/records';
 import { seasonParamsOf } from '@/components/bible/seasonRules';
 import { BackgroundLayers } from '@/components/bible/testament/BackgroundLayers';
 import { ErrorScreen } from '@/components/bible/testament/ErrorScreen';

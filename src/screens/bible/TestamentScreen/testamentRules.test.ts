@@ -1,4 +1,4 @@
-import type { PlaylistSection } from '@/api/types';
+import type { PlaylistSection } from '@/domain/records';
 import { autoNavigationTarget, loadedCounts, playlistSelectedProperties, tooltipDue } from './testamentRules';
 
 const sections: PlaylistSection[] = [

@@ -1,6 +1,6 @@
 // Pure rules of the testament screen: the figures its events carry and the playlist that a
 // playlistId param opens.
-import type { Id, Playlist, PlaylistSection } from '@/api/types';
+import type { Id, Playlist, PlaylistSection } from '@/domain/records';
 
 export interface TestamentAutoParams {
   playlistId?: Id;

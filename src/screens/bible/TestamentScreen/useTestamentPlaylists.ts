@@ -2,7 +2,7 @@
 // reports. A failed load keeps the sections of an earlier one.
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PlaylistSection } from '@/api/types';
+import type { PlaylistSection } from '@/domain/records';
 import { logger } from '@/logger';
 import { usePlaylists } from '@/queries';
 import { loadedCounts } from './testamentRules';

@@ -1,4 +1,4 @@
-import type { BibleCharacterDetails } from '@/api/types';
+import type { BibleCharacterDetails } from '@/domain/records';
 import { settings } from '@/config/settings';
 import type { CharacterRouteParams } from '@/navigation/types';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';

@@ -2,7 +2,7 @@
 // and the rows of the character's stories.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BibleCharacterDetails } from '@/api/types';
+import type { BibleCharacterDetails } from '@/domain/records';
 import { settings } from '@/config/settings';
 import type { CharacterRouteParams } from '@/navigation/types';
 import type { Id, Story, StoryImage } from '@/domain/story';

@@ -2,7 +2,7 @@
 // for a reply without a character) or loaded.
 import { useEffect } from 'react';
 
-import type { Id } from '@/api/types';
+import type { Id } from '@/domain/records';
 import { logger } from '@/logger';
 import { useCharacterDetails } from '@/queries';
 import type { DetailsState } from './characterRules';

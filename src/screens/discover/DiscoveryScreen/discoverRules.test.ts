@@ -1,4 +1,4 @@
-import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import type { BibleCharacter, CatalogueStory } from '@/domain/records';
 import { settings } from '@/config/settings';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { characterRouteParams, characterTileLine, keptCharacters, keptStories, rowStory, shouldShowSection } from './discoverRules';

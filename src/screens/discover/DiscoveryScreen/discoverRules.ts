@@ -1,6 +1,6 @@
 // Rules of the Discover screen: what its rows keep for a blank term, what a character tile
 // says, and the records its tiles open.
-import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import type { BibleCharacter, CatalogueStory } from '@/domain/records';
 import { settings } from '@/config/settings';
 import { BIBLE_STORY_SUBTITLE } from '@/domain/storyLists';
 import type { CharacterRouteParams } from '@/navigation/types';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { searchResultStory } from '@/components/bible/searchResultStory';
 import { StoryCard } from '@/components/bible/StoryCard';
 import { StorySearchField } from '@/components/bible/StorySearchField';

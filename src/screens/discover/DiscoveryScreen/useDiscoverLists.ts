@@ -2,7 +2,7 @@
 // list stays empty; the categories are read and held but not shown.
 import { useEffect } from 'react';
 
-import type { BibleCharacter, CatalogueStory } from '@/api/types';
+import type { BibleCharacter, CatalogueStory } from '@/domain/records';
 import { logger } from '@/logger';
 import { useAllStories, useCategories, useCharacters, usePopularStories, useRecentlyAddedStories } from '@/queries';
 

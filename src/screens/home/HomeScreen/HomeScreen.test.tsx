@@ -8,7 +8,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getPopularStories, getRecentlyAddedStories, getStoryOfTheDay, getTestamentInfo } from '@/api/endpoints';
-import type { CatalogueStory, StoriesReply } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
+import type { StoriesReply } from '@/api/types';
 import { ProgressProvider, useProgress, type ProgressContextValue } from '@/context/ProgressContext';
 import { tiktokFake } from '@/platform/sdk/tiktok/fake';
 import { createQueryClient } from '@/queries/queryClient';

@@ -1,4 +1,4 @@
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { episodeIdOf, homeStoryItem, storyOfTheDay, tileImage } from './homeRules';
 

@@ -1,5 +1,5 @@
 // Records of the Home screen built from the backend's story lists, and where they lead.
-import type { CatalogueStory, Id } from '@/api/types';
+import type { CatalogueStory, Id } from '@/domain/records';
 import type { Story, StoryImage } from '@/domain/story';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 

@@ -3,7 +3,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CatalogueStory, StoriesReply } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
+import type { StoriesReply } from '@/api/types';
 import { logger } from '@/logger';
 import { usePopularStories, useRecentlyAddedStories, useStoryOfTheDay } from '@/queries';
 import type { Story } from '@/domain/story';

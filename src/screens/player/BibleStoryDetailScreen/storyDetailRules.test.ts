@@ -1,4 +1,5 @@
-import type { ApiTrack, AudioUrlValue, StorySpecificReply } from '@/api/types';
+import type { ApiTrack, AudioUrlValue } from '@/domain/records';
+import type { StorySpecificReply } from '@/api/types';
 import type { Speaker, Story } from '@/domain/story';
 import {
   buildSpeakerOptions,

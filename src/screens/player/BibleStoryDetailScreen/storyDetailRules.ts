@@ -1,6 +1,7 @@
 // The story page's rules as plain functions: speaker options and choice, the story handed to
 // the player, the length label and which text the page shows.
-import type { ApiTrack, AudioUrlValue, SingleVoiceRecord, SpeakerImage, StorySpecificReply, VoiceEntry } from '@/api/types';
+import type { ApiTrack, AudioUrlValue, SingleVoiceRecord, SpeakerImage, VoiceEntry } from '@/domain/records';
+import type { StorySpecificReply } from '@/api/types';
 import { storyIdOf } from '@/domain/storyId';
 import type { Id, Speaker, Story } from '@/domain/story';
 import { DEFAULT_AUDIO_PATH, getAudioUrlForVoice, getCoverImage } from '@/domain/track';
@@ -75,8 +76,8 @@ export function prepareStory(route: Story, data: Maybe<StorySpecificReply>, spea
   const track = data?.current_track ?? undefined;
   const chosen = speaker ?? selected ?? undefined;
   const fallbackPath = nonEmptyText(route.audioPath) ? route.audioPath : DEFAULT_AUDIO_PATH;
-  const audioValue: unknown = track?.audio_url;
-  const hasAudio = audioValue !== undefined && audioValue !== null;
+  const audioValue = track?.audio_url;
+  const hasAudio = audioValue !== undefined;
 
   const story: Story = {
     ...route,

@@ -1,6 +1,6 @@
 // The default-speaker chooser's rules: options from the backend's speaker list, the stored
 // default among them, Continue, and the preview rules that start and stop voice samples.
-import type { SpeakerInfo } from '@/api/types';
+import type { SpeakerInfo } from '@/domain/records';
 import type { Id, Speaker } from '@/domain/story';
 
 export interface SpeakerOption extends Speaker {

@@ -1,5 +1,5 @@
 // The line under the player's title that reopens the list the story came from.
-import type { CatalogueStory } from '@/api/types';
+import type { CatalogueStory } from '@/domain/records';
 import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '@/domain/story';
 import { seasonIdOf } from '@/domain/seasonId';
 import { firstGiven } from '@/services/playerRules';
