@@ -10,7 +10,8 @@ export default defineConfig({
   // one backend with global fault control: tests run one at a time
   workers: 1,
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
+  // no retries, in CI too: a flaky test fails loudly instead of passing on its second try
+  retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],

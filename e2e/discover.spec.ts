@@ -9,11 +9,19 @@ async function openDiscover(page: Page, stored: Record<string, string> = RETURNI
 }
 
 test.describe('Discover tab', () => {
-  test('shows skeletons until the rows arrive, then the popular, character and recent rows', async ({ page, fault }) => {
-    await fault({ endpoint: 'popularStory', delayMs: 1500 });
+  test('shows skeletons from the first draw until the rows arrive, then the popular, character and recent rows', async ({
+    page,
+    fault,
+  }) => {
+    // Home asks for the popular and recent lists too, so they may already be in the cache when
+    // Discover first draws; only Discover asks for the characters, so that row starts loading.
+    await fault({ endpoint: 'characters', delayMs: 3000 });
     await openDiscover(page);
     await expect(page.getByText('Discover', { exact: true }).first()).toBeVisible();
-    await expect(page.getByTestId('discover-popular-section').getByTestId('popular-skeleton').first()).toBeVisible();
+    await expect(page.getByTestId('discover-characters-section').getByTestId('characters-skeleton')).toBeVisible();
+    // the popular row shows its skeleton or, from the cache, its stories
+    const popularSection = page.getByTestId('discover-popular-section');
+    await expect(popularSection.getByTestId('popular-skeleton').or(popularSection.getByTestId('story-card-19')).first()).toBeVisible();
 
     const popular = page.getByTestId('discover-popular-row');
     await expect(popular.getByTestId('story-card-19')).toContainText('David and Goliath');
@@ -22,6 +30,7 @@ test.describe('Discover tab', () => {
     await expect(page.getByTestId('discover-characters-section')).toContainText('Bible Characters');
     // the first two words of the description under the name
     await expect(page.getByTestId('discover-tab').getByTestId('character-tile-4')).toHaveText(/^DavidShepherd boy,$/);
+    await expect(page.getByTestId('characters-skeleton')).toHaveCount(0);
     await expect(page.getByTestId('discover-recent-section')).toContainText('Recently Added');
     await expect(page.getByTestId('discover-recent-row').getByTestId('story-card-43')).toContainText('Light on the Damascus Road');
   });
