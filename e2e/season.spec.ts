@@ -73,6 +73,16 @@ test.describe('Season screen', () => {
     await expect(page.getByTestId('season-count')).toHaveText('4 Stories');
   });
 
+  test("the error view's Back returns to the testament path", async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching playlist|status of 500/);
+    await fault({ endpoint: 'getPlaylist', status: 500 });
+    await openSeason(page, '105');
+    await expect(page.getByTestId('error-retry')).toBeVisible();
+    await page.getByTestId('error-screen').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => route(page)).toBe('Testament');
+    await expect(page.getByTestId('playlist-card-105')).toBeVisible();
+  });
+
   test('a season with no stories says so and cannot be played', async ({ page }) => {
     await openSeason(page, '107');
     await expect(page.getByTestId('season-count')).toHaveText('Coming Soon');

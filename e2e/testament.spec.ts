@@ -66,4 +66,14 @@ test.describe('Testament path', () => {
     await expect(page.getByTestId('playlist-card-101')).toBeVisible();
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
   });
+
+  test("the error screen's Back leaves for the Stories tab", async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|Error fetching playlists|status of 500/);
+    await fault({ endpoint: 'playlists', status: 500 });
+    await openTestament(page, 'old', returning({ hasSeenPlaylistTooltip: true }));
+    await expect(page.getByTestId('error-retry')).toBeVisible();
+    await page.getByTestId('error-screen').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => route(page)).toBe('BibleMain');
+    await expect(page.getByTestId('testament-old')).toBeVisible();
+  });
 });

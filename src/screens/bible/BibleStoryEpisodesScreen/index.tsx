@@ -101,7 +101,16 @@ export default function BibleStoryEpisodesScreen() {
     else if (rows[0]) setSheet({ visible: true, title: rows[0].title ?? '' });
   };
 
-  if (error !== undefined) return <ErrorScreen error={error} onRetry={retry} retryText={t('retry', 'Retry')} />;
+  if (error !== undefined)
+    return (
+      <ErrorScreen
+        error={error}
+        onRetry={retry}
+        onBack={() => navigation.goBack()}
+        retryText={t('retry', 'Retry')}
+        backText={t('back', 'Back')}
+      />
+    );
 
   const currentKey = storyIdKey(currentStory?.id);
   const description = playlistDescription || story?.description || '';

@@ -90,7 +90,16 @@ export default function TestamentScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  if (error !== undefined) return <ErrorScreen error={error} onRetry={retry} retryText={t('retry', 'Retry')} />;
+  if (error !== undefined)
+    return (
+      <ErrorScreen
+        error={error}
+        onRetry={retry}
+        onBack={() => navigation.goBack()}
+        retryText={t('retry', 'Retry')}
+        backText={t('back', 'Back')}
+      />
+    );
 
   return (
     <View style={styles.screen} testID="testament-screen">
