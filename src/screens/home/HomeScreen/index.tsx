@@ -42,6 +42,22 @@ type HomeNavigation = CompositeNavigationProp<
 type Row = 'popular' | 'recent';
 
 /** Keeps the tiles' completion marks in step with every change of progress. */
+// browser tests reach pull to refresh through the e2e hook (the browser has no pull gesture);
+// the literal check leaves it out of release bundles
+const useBrowserTestRefresh: (onRefresh: () => void) => void =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? (onRefresh) => {
+        useEffect(() => {
+          const hook = globalThis.__e2e;
+          if (!hook) return;
+          hook.refreshHome = onRefresh;
+          return () => {
+            if (hook.refreshHome === onRefresh) delete hook.refreshHome;
+          };
+        }, [onRefresh]);
+      }
+    : () => undefined;
+
 function useProgressRedraw() {
   const { addChangeListener, completedEpisodes } = useProgress();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -140,15 +156,7 @@ export default function HomeScreen() {
     void refresh();
   }, [refresh, refreshReset]);
 
-  // browser tests reach pull to refresh through the e2e hook (the browser has no pull gesture)
-  useEffect(() => {
-    const hook = globalThis.__e2e;
-    if (!hook) return;
-    hook.refreshHome = onRefresh;
-    return () => {
-      if (hook.refreshHome === onRefresh) delete hook.refreshHome;
-    };
-  }, [onRefresh]);
+  useBrowserTestRefresh(onRefresh);
 
   const isCompleted = (id: Id) => isEpisodeCompleted(String(id), episodeIdOf(id));
 
