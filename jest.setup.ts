@@ -34,6 +34,7 @@ beforeEach(() => {
 // The player store lives for the process, like the audio service over it.
 beforeEach(() => {
   require('./src/stores/playerStore').playerStore.reset();
+  require('./src/stores/playbackRateStore').playbackRateStore.reset();
 });
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer/fake'));

@@ -14,3 +14,9 @@ export function roundRate(rate: number): number {
 export function isPlaybackSpeed(rate: number): rate is PlaybackSpeed {
   return (PLAYBACK_SPEEDS as readonly number[]).includes(roundRate(rate));
 }
+
+/** The speed to show when the player opens: the player's own rate wins over the stored one. */
+export function initialSpeed(playerRate: number | null | undefined, stored: number | undefined): number {
+  if (typeof playerRate === 'number' && Number.isFinite(playerRate) && playerRate > 0) return playerRate;
+  return stored ?? 1;
+}

@@ -3,6 +3,7 @@
 // reads it through selectors (useSyncExternalStore), so a reader re-renders only when the part it
 // selected changes.
 import type { PlaylistNeighbors, Story, Track } from '@/domain/story';
+import { createStore } from './createStore';
 
 export interface PlayerSnapshot {
   /** previous, current, next (at most three tracks) */
@@ -25,8 +26,6 @@ export interface PlayerSnapshot {
   position: number;
   duration: number;
 }
-
-type Listener = () => void;
 
 function neighborsOf(window: readonly Track[], index: number, playlistId: string | undefined): PlaylistNeighbors | undefined {
   if (window.length === 0) return undefined;
@@ -57,21 +56,15 @@ function initialSnapshot(): PlayerSnapshot {
 const WINDOW_FIELDS = ['window', 'index', 'playlistId'] as const;
 
 class PlayerStore {
-  private snapshot: PlayerSnapshot = initialSnapshot();
-  private readonly listeners = new Set<Listener>();
+  private readonly store = createStore(initialSnapshot);
 
-  readonly getSnapshot = (): PlayerSnapshot => this.snapshot;
+  readonly getSnapshot = this.store.getState;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = this.store.subscribe;
 
   /** Changes the given fields; listeners hear of it only when one of them really changed. */
   update(patch: Partial<Omit<PlayerSnapshot, 'neighbors'>>): void {
-    const old = this.snapshot;
+    const old = this.store.getState();
     let changed = false;
     for (const key of Object.keys(patch) as (keyof typeof patch)[]) {
       if (!Object.is(old[key], patch[key])) changed = true;
@@ -81,20 +74,18 @@ class PlayerStore {
     if (WINDOW_FIELDS.some((key) => key in patch && !Object.is(old[key], next[key]))) {
       next.neighbors = neighborsOf(next.window, next.index, next.playlistId);
     }
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.setState(next);
   }
 
   /** The window's track at the index, or none. */
   currentTrack(): Track | null {
-    const { window, index } = this.snapshot;
+    const { window, index } = this.store.getState();
     return window[index] ?? null;
   }
 
   /** Back to the state at start (tests; listeners stay). */
   reset(): void {
-    this.snapshot = initialSnapshot();
-    for (const listener of [...this.listeners]) listener();
+    this.store.reset();
   }
 }
 

@@ -1,15 +1,14 @@
 // React's view of the player store: a reader re-renders only when what it selected changes.
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
+import { useStore } from './createStore';
 import { playerStore, type PlayerSnapshot } from './playerStore';
+
+const readable = { getState: playerStore.getSnapshot, subscribe: playerStore.subscribe };
 
 /** `select` must return a value kept in the store (or a primitive), not a new object each call. */
 export function usePlayerSelector<T>(select: (snapshot: PlayerSnapshot) => T): T {
-  return useSyncExternalStore(
-    playerStore.subscribe,
-    () => select(playerStore.getSnapshot()),
-    () => select(playerStore.getSnapshot()),
-  );
+  return useStore(readable, select);
 }
 
 /** Seconds. */

@@ -11,6 +11,7 @@ import { hasStarted, isStopAtEnd } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
 import { handleEnd, move } from './moves';
 import { handleProgress, onProgress, saveNow } from './progress';
+import { setRate, syncRate } from './rate';
 import {
   closePlayer,
   pauseStory,
@@ -114,6 +115,8 @@ export const playerCore = {
   moveByRemote: (direction: Direction): Promise<Track | null> => move(direction, 'remote'),
   setStoryPlaylist,
   saveNow,
+  setRate,
+  syncRate,
   /** Tests: forgets everything, as at the start of the process. */
   reset(): void {
     detach();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { TrackPlayer, trackPlayerFake } from '@/platform/trackPlayer/fake';
 import { MixpanelService } from '@/services/MixpanelService';
+import { usePlaybackRateValue } from '@/stores/playbackRateStore';
 import { expectLogged } from '@/test-support/logRecorder';
 import { PLAYBACK_RATE_KEY } from './playbackSpeed';
 import { usePlaybackRate } from './usePlaybackRate';
@@ -108,5 +109,26 @@ describe('the speed button', () => {
     await act(() => result.current.handleSpeedChange());
     expect(result.current.rate).toBe(1.2);
     expect(speedEvent).toHaveBeenCalledWith(1.2);
+  });
+
+  test('every reader of the rate sees the speed the button set', async () => {
+    const { result } = await open();
+    const reader = await renderHook(() => usePlaybackRateValue());
+    await act(() => result.current.handleSpeedChange());
+    expect(reader.result.current).toBe(1.2);
+  });
+
+  test.each([
+    ['a failed read at start', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'))],
+    ['a failed write once', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'))],
+  ])('after %s the next press stores its speed', async (_name, fault) => {
+    await AsyncStorage.setItem(PLAYBACK_RATE_KEY, '2');
+    trackPlayerFake.rateReadable = false;
+    fault();
+    const { result } = await renderHook(() => usePlaybackRate());
+    await settle();
+    await act(() => result.current.handleSpeedChange());
+    await act(() => result.current.handleSpeedChange());
+    expect(await AsyncStorage.getItem(PLAYBACK_RATE_KEY)).toBe(String(result.current.rate));
   });
 });
