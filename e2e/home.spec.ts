@@ -204,4 +204,28 @@ test.describe('home screen', () => {
     await expect(avatar.locator('img')).toHaveAttribute('src', stored.imageUrl);
     await expect(avatar).toHaveCSS('border-top-width', '2px');
   });
+
+  test('the header picture ends in the page colour, so no edge shows where it stops', async ({ page }) => {
+    await openHome(page);
+    const src = await page.getByTestId('home-header-image').locator('img').getAttribute('src');
+    expect(src).toBeTruthy();
+    // the largest difference of any channel of the picture's bottom row from the page's background
+    const deviation = await page.evaluate(async (address) => {
+      const [r, g, b] = getComputedStyle(document.querySelector('[data-testid="home-tab"]')!).backgroundColor.match(/\d+/g)!.map(Number);
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const row = context.getImageData(0, image.naturalHeight - 1, image.naturalWidth, 1).data;
+      let worst = 0;
+      for (let i = 0; i < row.length; i += 4)
+        worst = Math.max(worst, Math.abs(row[i] - r), Math.abs(row[i + 1] - g), Math.abs(row[i + 2] - b));
+      return worst;
+    }, src!);
+    expect(deviation).toBeLessThanOrEqual(3);
+  });
 });

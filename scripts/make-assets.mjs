@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { assetPath as out, rasterize, svg } from './rasterize.mjs';
+import { assetPath as out, rasterize, root, svg } from './rasterize.mjs';
 
 const C = {
   brown: '#773801',
@@ -110,6 +110,7 @@ function background() {
 const jobs = [
   {
     file: 'bibleIcon.png',
+    webp: join(root, 'public', 'welcome', 'emblem.webp'),
     w: 172,
     h: 176,
     scale: 3,
@@ -118,6 +119,7 @@ const jobs = [
   },
   {
     file: 'bg_Image.png',
+    webp: join(root, 'public', 'welcome', 'background.webp'),
     w: 360,
     h: 780,
     scale: 2,
@@ -213,7 +215,15 @@ const NARRATION = [
 
 const renderImages = () =>
   rasterize(
-    jobs.map((job) => ({ path: out(job.file), markup: job.svg, w: job.w, h: job.h, scale: job.scale, transparent: job.transparent })),
+    jobs.map((job) => ({
+      path: out(job.file),
+      markup: job.svg,
+      w: job.w,
+      h: job.h,
+      scale: job.scale,
+      transparent: job.transparent,
+      webp: job.webp,
+    })),
   );
 
 function renderNarration() {

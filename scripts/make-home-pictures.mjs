@@ -17,6 +17,7 @@ const skies = [
 
 const verseBackground = ([top, middle, bottom], index) => ({
   file: `verse_bg-${index + 1}.png`,
+  webp: `verse_bg-${index + 1}.webp`,
   w: 360,
   h: 300,
   opaque: true,
@@ -37,6 +38,7 @@ const jobs = [
   {
     // warm dusk over hills, behind the top of the Home screen
     file: 'header_background.png',
+    webp: 'header_background.webp',
     w: 390,
     h: 520,
     opaque: true,

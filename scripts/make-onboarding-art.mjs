@@ -128,8 +128,8 @@ const laurel = (flip) => `
 const PHONE_CANVAS_HEIGHT = 490;
 
 const jobs = [
-  { file: 'Onboarding-bg.png', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 180, 'q') },
-  { file: 'onboardingBg.png', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 420, 's') },
+  { file: 'Onboarding-bg.png', webp: 'Onboarding-bg.webp', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 180, 'q') },
+  { file: 'onboardingBg.png', webp: 'onboardingBg.webp', w: 360, h: 780, scale: 2, opaque: true, body: dusk(360, 780, 420, 's') },
   { file: 'onboarding1.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(storiesScreen, 'p1') },
   { file: 'onboarding2.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(playerScreen, 'p2') },
   { file: 'onboarding3.png', w: 200, h: PHONE_CANVAS_HEIGHT, scale: 3, body: phone(chatScreen, 'p3') },

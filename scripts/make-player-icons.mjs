@@ -32,6 +32,7 @@ const jobs = [
   {
     // warm paper with soft light from the top
     file: 'player-bg.png',
+    webp: 'player-bg.webp',
     w: 390,
     h: 760,
     opaque: true,

@@ -192,6 +192,7 @@ export default function HomeScreen() {
         <Animated.Image
           source={HEADER_IMAGE}
           resizeMode="stretch"
+          testID="home-header-image"
           style={[styles.headerImage, { transform: [{ translateY: headerShift }] }]}
         />
         <View style={{ paddingTop: insets.top }}>
