@@ -67,6 +67,28 @@ test.describe('Discover tab', () => {
     await expect(page.getByTestId('discover-characters-section')).toContainText('No results found');
     await expect(page.getByTestId('discover-popular-row')).toBeVisible();
   });
+
+  test('after a failed start a typed search and the next focus ask again', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|status of 500|Error fetching/);
+    // Home asks for the popular and recent lists too, first
+    for (const endpoint of ['popularStory', 'recentlyAddedStories']) await fault({ endpoint, status: 500, times: 2 });
+    for (const endpoint of ['characters', 'allStories']) await fault({ endpoint, status: 500 });
+    await openDiscover(page);
+    for (const row of ['popular', 'characters', 'recent']) {
+      await expect(page.getByTestId(`discover-${row}-section`)).toContainText('No results found');
+    }
+    // the backend is back (each fault answered once): a search asks for the story list again
+    await page.getByTestId('discover-search').fill('Golaith');
+    await expect(page.getByTestId('discover-tab').getByTestId('search-count')).toHaveText('1 results');
+    await page.getByTestId('discover-search').fill('');
+    await expect(page.getByTestId('discover-characters-section')).toContainText('No results found');
+    // and the rows are asked again when the tab comes back into focus
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Stories' }).click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Discover' }).click();
+    await expect(page.getByTestId('discover-popular-row').getByTestId('story-card-19')).toBeVisible();
+    await expect(page.getByTestId('discover-tab').getByTestId('character-tile-4')).toBeVisible();
+    await expect(page.getByTestId('discover-recent-row').getByTestId('story-card-43')).toBeVisible();
+  });
 });
 
 test.describe('character page', () => {

@@ -30,6 +30,16 @@ async function playFromSearch(page: Page, term: string, storyId: number) {
   await expect.poll(() => page.evaluate(() => (globalThis as StoriesWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
 }
 
+/** Counts the replies the app has had from one endpoint from now on. */
+function countReplies(page: Page, endpoint: string): () => number {
+  let count = 0;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (new URL(request.url()).pathname.endsWith(`/${endpoint}`) && request.method() === 'GET') count += 1;
+  });
+  return () => count;
+}
+
 async function backToStoriesTab(page: Page) {
   await page.getByTestId('player-close').click();
   await expect.poll(() => currentRoute(page)).toBe('BibleStoryDetail');
@@ -77,12 +87,39 @@ test.describe('Stories tab', () => {
     await expect(tab(page).getByText('Select one to get started')).toBeVisible();
   });
 
-  test('a failed story list leaves every search without results', async ({ page, fault, allowConsoleErrors }) => {
+  test('while the story list fails every search finds nothing; once it answers, a typed search finds', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
     allowConsoleErrors(/API Error|status of 500|Error fetching all stories/);
-    await fault({ endpoint: 'allStories', status: 500 });
+    await fault({ endpoint: 'allStories', status: 500, times: 2 });
+    const asked = countReplies(page, 'allStories');
     await openStoriesTab(page);
+    await expect.poll(asked).toBe(1);
+    // the search asks again, and fails again
     await search(page, 'David');
     await expect(tab(page).getByText('No results found for "David"')).toBeVisible();
+    await expect.poll(asked).toBe(2);
+    // the backend is back: the next search asks again and finds
+    await search(page, 'Golaith');
+    await expect(tab(page).getByTestId('search-count')).toHaveText('1 results');
+    await expect(tab(page).getByTestId('story-card-19')).toBeVisible();
+  });
+
+  test('a failed story list is asked again when the tab gains focus', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|status of 500|Error fetching all stories/);
+    await fault({ endpoint: 'allStories', status: 500 });
+    const asked = countReplies(page, 'allStories');
+    await openStoriesTab(page);
+    await expect.poll(asked).toBe(1);
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Stories' }).click();
+    await expect.poll(asked).toBe(2);
+    // loaded now: a search needs no further ask
+    await search(page, 'Golaith');
+    await expect(tab(page).getByTestId('search-count')).toHaveText('1 results');
+    expect(asked()).toBe(2);
   });
 
   test('the playing story shows as "Now playing", and after the player closes as where the listener left off', async ({

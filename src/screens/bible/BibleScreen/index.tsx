@@ -19,6 +19,7 @@ import { useStoryCompleted } from '@/components/bible/useStoryCompleted';
 import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
 import { usePlayerProgress, usePlayerSelector } from '@/stores/usePlayerStore';
+import { useRetryFailedOnSearch } from '@/hooks/useRetryFailed';
 import { useStorySearch } from '@/hooks/useStorySearch';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
@@ -44,7 +45,8 @@ export default function BibleScreen() {
   const neighbors = usePlayerSelector((snapshot) => snapshot.neighbors);
 
   const allStories = useAllStoriesList();
-  const { term, setTerm, results, searching } = useStorySearch(allStories);
+  const { term, setTerm, results, searching } = useStorySearch(allStories.stories);
+  useRetryFailedOnSearch(term, allStories.read);
 
   const nowPlaying = isNowPlaying({ isVisible, currentStory });
   const liveRecord = useMemo(

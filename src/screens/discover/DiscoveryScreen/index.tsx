@@ -17,6 +17,7 @@ import { Text } from '@/components/common/Text';
 import { CharacterTile } from '@/components/discover/CharacterTile';
 import { CharactersSkeleton, PopularStoriesSkeleton } from '@/components/discover/Skeletons';
 import { characterListEntries, MAJOR_MOMENTS_TITLE, POPULAR_DESCRIPTION, storyListEntries } from '@/domain/storyLists';
+import { useRetryFailedOnSearch } from '@/hooks/useRetryFailed';
 import { useStorySearch } from '@/hooks/useStorySearch';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import { navigateToStory } from '@/navigation/navigateToStory';
@@ -44,6 +45,7 @@ export default function DiscoveryScreen() {
   const isCompleted = useStoryCompleted();
   const lists = useDiscoverLists();
   const { term, setTerm, results, searching } = useStorySearch(lists.allStories);
+  useRetryFailedOnSearch(term, lists.allStoriesRead);
 
   const popularName = t('discovery:unskippable_moments', 'Major Bible Moments');
   const recentName = t('recently_added', 'Recently Added');
