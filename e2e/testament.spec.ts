@@ -57,6 +57,23 @@ test.describe('Testament path', () => {
     await expect.poll(() => route(page)).toBe('BibleStoryEpisodes');
   });
 
+  test('the scroll ends with the path, not with the background pictures', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openTestament(page, 'old', returning({ hasSeenPlaylistTooltip: true }));
+    await expect(page.getByTestId('playlist-card-107')).toBeAttached();
+    const scroll = page.getByTestId('testament-scroll');
+    const { pastLastCard, scrollHeight, clientHeight } = await scroll.evaluate((element) => {
+      const top = element.getBoundingClientRect().top - element.scrollTop;
+      const cards = Array.from(element.querySelectorAll('[data-testid^="playlist-card-"]'));
+      const lastBottom = Math.max(...cards.map((card) => card.getBoundingClientRect().bottom - top));
+      return { pastLastCard: element.scrollHeight - lastBottom, scrollHeight: element.scrollHeight, clientHeight: element.clientHeight };
+    });
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    // the end space under the last row, and no more
+    expect(pastLastCard).toBeGreaterThanOrEqual(192);
+    expect(pastLastCard).toBeLessThan(192 + 40);
+  });
+
   test('a failed load shows the error screen and Retry brings the path', async ({ page, fault, allowConsoleErrors }) => {
     allowConsoleErrors(/API Error|Error fetching playlists|status of 500/);
     await fault({ endpoint: 'playlists', status: 500 });

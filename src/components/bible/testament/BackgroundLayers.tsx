@@ -1,4 +1,6 @@
-// The testament's four background pictures, one under another behind the path.
+// The testament's four background pictures, one under another behind the path. They fill the
+// scroll content and are cut off where it ends: the browser would otherwise count pictures
+// reaching past the path into the scroll height.
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -30,5 +32,5 @@ export function BackgroundLayers({ testament }: { testament: string }) {
 export default BackgroundLayers;
 
 const styles = StyleSheet.create({
-  layers: { position: 'absolute', top: 0, left: 0 },
+  layers: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
-// The thick rounded connector between two cards of the testament path, drawn on a canvas of the
-// window's size from the top-left corner of the box that holds it.
+// The thick rounded connector between two cards of the testament path, drawn from the top-left
+// corner of the box that holds it on a canvas the window's width and the connector's own height
+// (a taller one would lengthen the browser's scroll past the path's end).
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -7,8 +8,8 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/theme';
 import { CURVE_DEFAULTS, curvedLinePath, type CurveDirection } from './curvedLinePath';
 
-// taken once: the canvas only has to be large enough to hold any connector
-const CANVAS = Dimensions.get('window');
+// taken once: the canvas only has to be wide enough to hold any connector
+const CANVAS_WIDTH = Dimensions.get('window').width;
 
 export interface CurvedLineProps {
   startX: number;
@@ -35,9 +36,11 @@ function CurvedLineView({
   cap = CURVE_DEFAULTS.cap,
 }: CurvedLineProps) {
   const d = curvedLinePath({ startX, startY, endX, endY, direction, radius, cap, thickness });
+  // the line runs between its two ends; the stroke reaches half its width beyond them
+  const height = Math.max(startY, endY) + thickness;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <Svg width={CANVAS.width} height={CANVAS.height}>
+      <Svg width={CANVAS_WIDTH} height={height}>
         <Path d={d} stroke={color} strokeWidth={thickness} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </Svg>
     </View>

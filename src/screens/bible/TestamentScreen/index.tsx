@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   scroll: { flex: 1 },
   // the path scrolls up under the header
-  content: { paddingTop: 110 },
+  // a short path still fills the screen, over its pictures
+  content: { paddingTop: 110, flexGrow: 1 },
   topSpace: { height: 40 },
   endSpace: { height: 192 },
 });
