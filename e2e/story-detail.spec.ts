@@ -223,6 +223,32 @@ test.describe('story detail page', () => {
     await expect.poll(() => playerState(page)).toBe('playing');
   });
 
+  test('a failed narrator list says so and Retry asks again; Back leaves while it fails', async ({ page, fault, allowConsoleErrors }) => {
+    allowConsoleErrors(/API Error|status of 500|Error fetching speakers/);
+    await fault({ endpoint: 'getSpeakersInfo', status: 500, times: 2 });
+    await open(page, SEEN_TIPS);
+    await openStory(page);
+    const failure = page.getByTestId('choose-speaker-error');
+    await expect(failure).toContainText('API call failed with status 500');
+    await expect(page.getByTestId('choose-speaker-continue')).toHaveAttribute('aria-disabled', 'true');
+    // still failing: the message stays and Back leaves
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(failure).toContainText('API call failed with status 500');
+    await page.getByTestId('choose-speaker-back').click();
+    await expect.poll(() => route(page)).not.toBe('ChooseDefaultSpeaker');
+
+    // the backend is back: Retry brings the narrators and Continue goes on to the story
+    await fault({ endpoint: 'getSpeakersInfo', status: 500 });
+    await openStory(page);
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    const grace = page.getByTestId('main-speakers').getByTestId('speaker-tile-Grace Miller');
+    await grace.click();
+    await expect(failure).toHaveCount(0);
+    await page.getByTestId('choose-speaker-continue').click();
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+  });
+
   test('a first-time listener chooses a default speaker before the page', async ({ page }) => {
     await open(page, SEEN_TIPS);
     await openStory(page);

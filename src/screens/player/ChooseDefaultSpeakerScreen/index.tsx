@@ -11,7 +11,7 @@ import { Text } from '@/components/common/Text';
 import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { useSpeakersInfo } from '@/queries';
-import { colors, fontSizes, fontWeights, spacing } from '@/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Id } from '@/domain/story';
 import { loadDefaultSpeaker, saveDefaultSpeaker } from '@/storage/playbackRecords';
 import { buildSpeakerOption, canContinue, findStoredOption, splitOptions, storedSpeaker, type SpeakerOption } from './chooseSpeakerRules';
@@ -87,7 +87,8 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
     navigation.goBack();
   };
 
-  if (speakers.isPending) {
+  // a list asked again after a failure shows the loading text until its reply
+  if (speakers.isPending || (speakers.isError && speakers.isFetching)) {
     return (
       <View style={[styles.page, styles.centre]} testID="choose-speaker-loading">
         <Text style={styles.loadingText}>Loading speakers...</Text>
@@ -124,6 +125,20 @@ export default function ChooseDefaultSpeakerScreen({ navigation, route }: Props)
         </Pressable>
         <Text style={styles.title}>Choose your default speaker</Text>
         <Text style={styles.subtitle}>This speaker will be the default for all of the stories that they have recorded.</Text>
+
+        {speakers.isError ? (
+          <View style={styles.failure} testID="choose-speaker-error">
+            <Text style={styles.failureText}>{speakers.error.message}</Text>
+            <Pressable
+              accessibilityRole="button"
+              testID="choose-speaker-retry"
+              style={styles.retry}
+              onPress={() => void speakers.refetch()}
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : null}
 
         <Text style={styles.groupTitle}>Main Speakers:</Text>
         <Text style={styles.groupSubtitle}>They have recorded all stories</Text>
@@ -175,6 +190,16 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.textPrimary, marginTop: spacing.lg },
   groupSubtitle: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: spacing.xxs, marginBottom: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  failure: { alignItems: 'center', marginVertical: spacing.md },
+  failureText: { fontSize: fontSizes.body, color: colors.red, textAlign: 'center' },
+  retry: {
+    marginTop: spacing.md,
+    backgroundColor: colors.yellow,
+    borderRadius: radii.pill,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.sm,
+  },
+  retryText: { color: colors.white, fontWeight: fontWeights.semibold, fontSize: fontSizes.body },
   footer: { paddingHorizontal: 20 },
   disabled: { opacity: 0.5 },
   continueText: { color: colors.white },
