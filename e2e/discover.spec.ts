@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { currentRoute, expect, openApp, RETURNING, test } from './fixtures';
+import { currentRoute, expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 async function openDiscover(page: Page, stored: Record<string, string> = RETURNING) {
   await openApp(page, stored);
@@ -153,6 +153,7 @@ test.describe('stories list', () => {
     await expect(list.getByTestId('season-count')).toHaveText('8 Stories');
     await expect(list.getByTestId('season-description')).toHaveText('Explore a playlist of all the major Bible stories.');
     await expect(list.getByTestId(/^episode-row-/)).toHaveCount(8);
+    await expectNoNestedControls(page);
     await expect(list.getByTestId('play-season')).toBeEnabled();
 
     await list.getByTestId('episode-row-16').click();

@@ -81,3 +81,19 @@ export async function openApp(
   }, stored);
   await page.goto('/');
 }
+
+const CONTROLS = 'button, a, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
+
+/** The text of every control on the page that holds another control: expected to be none. */
+export const nestedControls = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter((control) => control.querySelector(selector) !== null)
+        .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? ''),
+    CONTROLS,
+  );
+
+export async function expectNoNestedControls(page: Page) {
+  expect(await nestedControls(page), 'controls holding other controls').toEqual([]);
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, expect, expectNoNestedControls, openApp, test } from './fixtures';
 
 type HomeWindow = {
   __e2e?: {
@@ -67,6 +67,8 @@ test.describe('home screen', () => {
     await expect(recentRow.getByTestId(`story-card-${recent[0].storyId}`)).toContainText(recent[0].title);
     await expect(recentRow.getByRole('button')).toHaveCount(recent.length);
     await expect(page.getByTestId('popular-see-all')).toHaveText('see all');
+    await expect(page.getByRole('button', { name: 'Major Bible Moments' })).toBeVisible();
+    await expectNoNestedControls(page);
   });
 
   test('a feeling gives a verse that survives a reload the same day without a new request', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, expectNoNestedControls, openApp, test } from './fixtures';
 
 type HookWindow = { __e2e?: { currentRoute?: () => string | undefined } };
 
@@ -47,6 +47,7 @@ test.describe('My Likes', () => {
     // in the order the backend answers
     await expect(screen.getByTestId(/^episode-row-/).first()).toContainText('Let My People Go');
     await expect(screen.getByTestId('episode-row-13')).toContainText('Baby in the Basket');
+    await expectNoNestedControls(page);
 
     await screen.getByTestId('episode-row-15').getByRole('button', { name: 'Unlike' }).click();
     await expect(screen.getByTestId('episode-row-15')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
-import { expect, openApp, test } from './fixtures';
+import { expect, expectNoNestedControls, openApp, test } from './fixtures';
 
 type HookWindow = {
   __e2e?: Partial<E2eAudioHook> & { currentRoute?: () => string | undefined; navigate?: (route: string, params?: object) => void };
@@ -35,6 +35,7 @@ test.describe('Season screen', () => {
     await expect(page.getByTestId('episode-row-17')).toContainText('⏳');
     await expect(page.getByTestId('episode-row-17').getByRole('button', { name: 'Like' })).toHaveCount(0);
     await expect(page.getByTestId('episode-row-13').getByRole('button', { name: 'Like' })).toBeVisible();
+    await expectNoNestedControls(page);
 
     await page.getByTestId('play-season').click();
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
@@ -49,6 +50,7 @@ test.describe('Season screen', () => {
     await expect.poll(() => route(page)).toBe('BibleStoryEpisodes');
     const veil = page.getByTestId('episode-row-13').getByTestId('now-playing-veil');
     await expect(veil.getByTestId(/^music-bar-\d$/)).toHaveCount(4);
+    await expectNoNestedControls(page);
   });
 
   test('a story not out yet shows the sheet, and OK closes it', async ({ page }) => {

@@ -1,12 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
-import { BACKEND, currentRoute, expect, openApp, RETURNING, test } from './fixtures';
+import { BACKEND, currentRoute, expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 type StoriesWindow = { __e2e?: Partial<E2eAudioHook> };
 
 /** The Stories tab's screen: the other tabs stay mounted behind it with tiles of their own. */
 const tab = (page: Page) => page.getByTestId('stories-tab');
+
+/** A press on the continue card's cover, away from the list link beside the card's button. */
+const pressCover = (card: Locator) => card.click({ position: { x: 40, y: 40 } });
 
 async function openStoriesTab(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, { ...RETURNING, ...stored });
@@ -55,10 +58,11 @@ test.describe('Stories tab', () => {
     await expect(tab(page).getByTestId('testament-old')).toContainText('Old Testament');
     await expect(tab(page).getByTestId('testament-new')).toContainText('New Testament');
     await expect(tab(page).getByText('Where you left off', { exact: true })).toBeVisible();
-    const card = tab(page).getByTestId('continue-listening');
+    const card = tab(page).getByTestId('continue-listening-card');
     await expect(card).toContainText('Start listening');
     await expect(card).toContainText('Pick up where you left off anytime.');
-    await expect(card).toBeDisabled();
+    await expect(card.getByRole('button', { name: 'Start listening' })).toBeDisabled();
+    await expectNoNestedControls(page);
     await expect(tab(page).getByTestId('my-likes-card')).toContainText('My likesSee liked stories');
     await expect(tab(page).getByTestId('streak-display')).toContainText('0 Day Streak!Listen to any story to start your streak');
     await expect(tab(page).getByTestId('total-progress-label')).toHaveText('0%');
@@ -133,9 +137,10 @@ test.describe('Stories tab', () => {
     await backToStoriesTab(page);
 
     await expect(tab(page).getByText('Now playing', { exact: true })).toBeVisible();
-    const card = tab(page).getByTestId('continue-listening');
+    const card = tab(page).getByTestId('continue-listening-card');
     await expect(card).toContainText('David and Goliath');
-    await card.click();
+    await expectNoNestedControls(page);
+    await pressCover(card);
     await expect.poll(() => currentRoute(page)).toBe('Player');
     await page.getByTestId('player-close').click();
     await expect.poll(() => currentRoute(page)).toBe('BibleMain');
@@ -143,10 +148,10 @@ test.describe('Stories tab', () => {
     await page.getByTestId('mini-player-close').click();
     await expect(tab(page).getByText('Where you left off', { exact: true })).toBeVisible();
     await expect(card).toContainText('David and Goliath');
-    await expect(card).toBeEnabled();
+    await expect(card.getByRole('button', { name: 'David and Goliath' })).toBeEnabled();
 
     // the card resumes the saved story in the player
-    await card.click();
+    await pressCover(card);
     await expect.poll(() => currentRoute(page)).toBe('Player');
     await expect.poll(() => page.evaluate(() => (globalThis as StoriesWindow).__e2e!.trackPlayer!.getState())).toBe('playing');
   });
@@ -163,10 +168,10 @@ test.describe('Stories tab', () => {
       },
     };
     await openStoriesTab(page, { '@bible_last_played_story': JSON.stringify(record) });
-    const card = tab(page).getByTestId('continue-listening');
+    const card = tab(page).getByTestId('continue-listening-card');
     await expect(card).toContainText('David and Goliath');
     await expect(card.getByTestId('continue-listening-up-next')).toHaveText('Up nextDavid and Jonathan');
-    await card.click();
+    await pressCover(card);
     await expect.poll(() => currentRoute(page)).toBe('Player');
     await expect(page.getByTestId('player-title')).toHaveText('David and Jonathan');
   });

@@ -1,5 +1,6 @@
 // The Stories tab's card for the story now playing or, when nothing plays, the last one played:
-// its cover, title, the list it came from (a link to that season) and, near its end, "Up next".
+// its cover, title, the list it came from (a link to that season, beside the card's own button)
+// and, near its end, "Up next".
 import { Image, type ImageSource } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { LastPlayedRecord, StoryImage } from '@/domain/story';
 import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
+import { passAround, passThrough, PressableCard } from '@/components/common/PressableCard';
 import { Text } from '@/components/common/Text';
 import { DEFAULT_COVER } from './StoryCard';
 
@@ -49,15 +51,16 @@ export function ContinueListening({
       <Text style={[styles.heading, rtlTextAlign]}>
         {isNowPlaying ? t('now_playing', 'Now playing') : t('where_you_left_off', 'Where you left off')}
       </Text>
-      <Pressable
-        testID="continue-listening"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !story }}
+      <PressableCard
+        testID="continue-listening-card"
+        buttonTestID="continue-listening"
+        accessibilityLabel={title}
         disabled={!story}
         onPress={onStoryPress}
-        style={({ pressed }) => [styles.card, { flexDirection: rtlDirection }, pressed && styles.pressed]}
+        style={[styles.card, { flexDirection: rtlDirection }]}
+        pressedStyle={styles.pressed}
       >
-        <View style={[styles.coverBox, rtlMargin(0, spacing.md)]}>
+        <View style={[styles.coverBox, rtlMargin(0, spacing.md), passThrough]}>
           {cover.cached ? (
             <Image
               source={{ uri: cover.uri }}
@@ -69,10 +72,12 @@ export function ContinueListening({
             <Image source={cover.source} style={styles.cover} contentFit="cover" />
           )}
         </View>
-        <View style={styles.texts}>
-          <Text style={[styles.title, rtlTextAlign]} numberOfLines={1}>
-            {title}
-          </Text>
+        <View style={[styles.texts, listName ? passAround : passThrough]}>
+          <View style={passThrough}>
+            <Text style={[styles.title, rtlTextAlign]} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
           {listName ? (
             <Pressable
               testID="continue-listening-playlist"
@@ -86,12 +91,14 @@ export function ContinueListening({
               </Text>
             </Pressable>
           ) : (
-            <Text style={[styles.subtitle, rtlTextAlign]} numberOfLines={2}>
-              {t('continue_listening_subtitle', 'Pick up where you left off anytime.')}
-            </Text>
+            <View style={passThrough}>
+              <Text style={[styles.subtitle, rtlTextAlign]} numberOfLines={2}>
+                {t('continue_listening_subtitle', 'Pick up where you left off anytime.')}
+              </Text>
+            </View>
           )}
           {showUpNext ? (
-            <View style={styles.upNext} testID="continue-listening-up-next">
+            <View style={[styles.upNext, passThrough]} testID="continue-listening-up-next">
               <Text style={[styles.upNextLabel, rtlTextAlign]} numberOfLines={1}>
                 {t('up_next', 'Up next')}
               </Text>
@@ -101,7 +108,7 @@ export function ContinueListening({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </PressableCard>
     </View>
   );
 }

@@ -1,13 +1,14 @@
 // One story row of a season page: thumbnail (with the now-playing veil on the current row),
 // title and description, and at the end its length, the completed badge, the heart or the
-// hourglass of a story that is not out yet.
+// hourglass of a story that is not out yet. The heart is a button of its own beside the row's.
 import { Image, type ImageSource } from 'expo-image';
-import { memo, type ComponentRef, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, type ComponentRef, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Id } from '@/domain/story';
 import { LikeButton } from '@/components/common/LikeButton';
+import { passAround, passThrough, PressableCard } from '@/components/common/PressableCard';
 import { Text } from '@/components/common/Text';
 import { MusicBar } from './MusicBar';
 
@@ -19,11 +20,13 @@ export interface EpisodeRowProps {
   storyId: Id;
   title: string;
   description: string;
-  thumbnail: ImageSource | number;
+  /** an address, or an image source that keeps its identity between renders */
+  thumbnail: ImageSource | number | string;
   available: boolean;
   completed: boolean;
   /** the player's current story */
   current: boolean;
+  /** only the current row's matter: the others take false, so a toggle redraws one row */
   isPlaying: boolean;
   isAppActive: boolean;
   /** season rows show the length and badges at the end; liked rows the heart after the title */
@@ -51,71 +54,89 @@ function EpisodeRowView({
   rowRef,
 }: EpisodeRowProps) {
   const thumbOpacity = completed ? 0.7 : available ? 1 : 0.5;
+  const toggled = useCallback((liked: boolean) => onLikeToggle?.(liked, storyId), [onLikeToggle, storyId]);
+  const press = useCallback(() => onPress(storyId), [onPress, storyId]);
   const heart = (
     <LikeButton
       storyId={storyId}
       size={20}
       showContainer={false}
-      onToggle={onLikeToggle ? (liked) => onLikeToggle(liked, storyId) : undefined}
+      onToggle={onLikeToggle ? toggled : undefined}
       testID={`like-${storyId}`}
     />
   );
   return (
-    <View ref={rowRef} collapsable={false} testID={`episode-row-${storyId}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => onPress(storyId)}
-        style={({ pressed }) => [styles.card, !available && styles.unavailable, pressed && styles.pressed]}
-      >
-        <View style={styles.thumbBox}>
-          <Image source={thumbnail} style={[styles.thumb, { opacity: thumbOpacity }]} contentFit="cover" />
-          {current && (
-            <View style={styles.veil} testID="now-playing-veil">
-              {isPlaying ? (
-                variant === 'season' ? (
-                  <View style={styles.bars}>
-                    {[0, 1, 2, 3].map((index) => (
-                      <MusicBar key={index} index={index} isPlaying isAppActive={isAppActive} />
-                    ))}
-                  </View>
-                ) : (
-                  <View style={styles.bars}>
-                    {STILL_BARS.map((height, index) => (
-                      <View key={index} style={[styles.stillBar, { height }]} />
-                    ))}
-                  </View>
-                )
-              ) : (
-                <View style={styles.playCircle}>
-                  <Image source={PLAY_ICON} style={styles.playIcon} contentFit="contain" />
+    <PressableCard
+      cardRef={rowRef}
+      testID={`episode-row-${storyId}`}
+      accessibilityLabel={title}
+      onPress={press}
+      style={[styles.card, !available && styles.unavailable]}
+      pressedStyle={styles.pressed}
+    >
+      <View style={[styles.thumbBox, passThrough]}>
+        <Image source={thumbnail} style={[styles.thumb, { opacity: thumbOpacity }]} contentFit="cover" />
+        {current && (
+          <View style={styles.veil} testID="now-playing-veil">
+            {isPlaying ? (
+              variant === 'season' ? (
+                <View style={styles.bars}>
+                  {[0, 1, 2, 3].map((index) => (
+                    <MusicBar key={index} index={index} isPlaying isAppActive={isAppActive} />
+                  ))}
                 </View>
-              )}
-            </View>
-          )}
-        </View>
-        <View style={styles.texts}>
-          <View style={styles.titleLine}>
+              ) : (
+                <View style={styles.bars}>
+                  {STILL_BARS.map((height, index) => (
+                    <View key={index} style={[styles.stillBar, { height }]} />
+                  ))}
+                </View>
+              )
+            ) : (
+              <View style={styles.playCircle}>
+                <Image source={PLAY_ICON} style={styles.playIcon} contentFit="contain" />
+              </View>
+            )}
+          </View>
+        )}
+      </View>
+      <View style={[styles.texts, variant === 'liked' ? passAround : passThrough]}>
+        <View style={[styles.titleLine, passAround]}>
+          <View style={[styles.titleBox, passThrough]}>
             <Text style={[styles.title, !available && styles.dimmed]} numberOfLines={1}>
               {title}
             </Text>
-            {variant === 'liked' && heart}
           </View>
+          {variant === 'liked' && heart}
+        </View>
+        <View style={passThrough}>
           <Text style={[styles.description, !available && styles.dimmed]} numberOfLines={1}>
             {description}
           </Text>
         </View>
-        {variant === 'season' && (
-          <View style={styles.end}>
+      </View>
+      {variant === 'season' && (
+        <View style={[styles.end, passAround]}>
+          <View style={passThrough}>
             <Text style={styles.length}>{lengthLabel}</Text>
-            <View style={styles.badges}>
-              {completed && available && <Image source={CHECK_ICON} style={styles.check} contentFit="contain" testID="completed-badge" />}
-              {available ? heart : <Text style={styles.hourglass}>⏳</Text>}
-            </View>
           </View>
-        )}
-      </Pressable>
-    </View>
+          <View style={[styles.badges, passAround]}>
+            {completed && available && (
+              <View style={passThrough}>
+                <Image source={CHECK_ICON} style={styles.check} contentFit="contain" testID="completed-badge" />
+              </View>
+            )}
+            {available ? (
+              heart
+            ) : (
+              <View style={passThrough}>
+                <Text style={styles.hourglass}>⏳</Text>
+              </View>
+            )}
+          </View>
+        </View>
+      )}
+    </PressableCard>
   );
 }
 
@@ -144,7 +165,8 @@ const styles = StyleSheet.create({
   playIcon: { width: 12, height: 12 },
   texts: { flex: 1, marginLeft: spacing.md },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  title: { flexShrink: 1, fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textPrimary },
+  titleBox: { flexShrink: 1 },
+  title: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.textPrimary },
   description: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: spacing.xs },
   dimmed: { color: colors.grey },
   end: { alignItems: 'flex-end', marginLeft: spacing.sm },

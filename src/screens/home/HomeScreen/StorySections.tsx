@@ -33,8 +33,10 @@ export interface StoryOfTheDaySectionProps {
 export function StoryOfTheDaySection({ heading, story, loading, onPress }: StoryOfTheDaySectionProps) {
   return (
     <View testID="story-of-the-day">
-      <Pressable accessibilityRole="header" onPress={onPress}>
-        <Text style={[styles.heading, rtlTextAlign]}>{heading}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={heading} onPress={onPress}>
+        <Text accessibilityRole="header" style={[styles.heading, rtlTextAlign]}>
+          {heading}
+        </Text>
       </Pressable>
       {loading ? (
         <StoryOfTheDaySkeleton />
@@ -79,8 +81,16 @@ export interface RowHeadingProps {
 export function RowHeading({ testID, heading, seeAll, onPress }: RowHeadingProps) {
   return (
     <View style={[styles.rowHeading, { flexDirection: rtlDirection }]}>
-      <Pressable testID={`${testID}-heading`} accessibilityRole="header" onPress={onPress} style={styles.headingPress}>
-        <Text style={[styles.heading, styles.rowTitle, rtlTextAlign]}>{heading}</Text>
+      <Pressable
+        testID={`${testID}-heading`}
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        onPress={onPress}
+        style={styles.headingPress}
+      >
+        <Text accessibilityRole="header" style={[styles.heading, styles.rowTitle, rtlTextAlign]}>
+          {heading}
+        </Text>
       </Pressable>
       <Pressable testID={`${testID}-see-all`} accessibilityRole="link" onPress={onPress} hitSlop={8}>
         <Text style={styles.seeAll}>{seeAll}</Text>
