@@ -1,40 +1,5 @@
 import type { CatalogueStory, Playlist } from '@/domain/records';
-import {
-  centredRowOffset,
-  playlistCountLabel,
-  rowCountLabel,
-  rowLengthLabel,
-  seasonCountLabel,
-  seasonParamsOf,
-  seasonRowStory,
-} from './seasonRules';
-
-describe('count labels', () => {
-  it.each<[unknown, string]>([
-    [1, '1 Story'],
-    [12, '12 Stories'],
-    [0, 'Coming Soon'],
-    [-3, 'Coming Soon'],
-    [undefined, 'Coming Soon'],
-    ['5', 'Coming Soon'],
-    [Number.NaN, 'Coming Soon'],
-  ])('a playlist of %p stories: %p', (count, label) => {
-    expect(playlistCountLabel(count)).toBe(label);
-  });
-
-  it.each([
-    [0, '0 Stories'],
-    [1, '1 Story'],
-    [2, '2 Stories'],
-  ])('a page of %p rows: %p', (count, label) => {
-    expect(rowCountLabel(count)).toBe(label);
-  });
-
-  it('a season shows its own label until rows arrive', () => {
-    expect(seasonCountLabel(0, '4 Stories')).toBe('4 Stories');
-    expect(seasonCountLabel(1, '4 Stories')).toBe('1 Story');
-  });
-});
+import { centredRowOffset, rowLengthLabel, seasonParamsOf, seasonRowStory } from './seasonRules';
 
 describe('seasonParamsOf', () => {
   const playlist = (over: Partial<Playlist> = {}): Playlist => ({

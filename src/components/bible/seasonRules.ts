@@ -1,8 +1,9 @@
 // Rules of the season page shared by the testament path, the season screen and the liked
-// stories: the count labels, the params a playlist opens its season with, and where a row is
-// scrolled to when it is brought into view.
+// stories: a playlist's count words, the params a playlist opens its season with, and where a
+// row is scrolled to when it is brought into view.
 import type { CatalogueStory, Playlist } from '@/domain/records';
 import { seasonIdOf } from '@/domain/seasonId';
+import { countLabel, STORY_WORDS } from '@/domain/storyCount';
 import { colors } from '@/theme';
 import type { SeasonInfo, Story } from '@/domain/story';
 
@@ -13,21 +14,8 @@ export const PICTURE_BAND = 262;
 export const DEFAULT_ROW_HEIGHT = 88;
 export const SCROLL_WAIT_MS = 600;
 
-/** "Coming Soon" unless the count is a number above 0; then "1 Story" or "n Stories". */
-export function playlistCountLabel(storiesCount: unknown): string {
-  if (typeof storiesCount !== 'number' || Number.isNaN(storiesCount) || storiesCount <= 0) return 'Coming Soon';
-  return `${storiesCount} ${storiesCount === 1 ? 'Story' : 'Stories'}`;
-}
-
-/** The count line of a page of rows: "1 Story", "n Stories" (also "0 Stories"). */
-export function rowCountLabel(count: number): string {
-  return `${count} ${count === 1 ? 'Story' : 'Stories'}`;
-}
-
-/** The season's own label while its list is empty, else the count of its rows. */
-export function seasonCountLabel(rowCount: number, episodes: string | undefined): string {
-  return rowCount > 0 ? rowCountLabel(rowCount) : (episodes ?? '');
-}
+/** The count line of a playlist that has not been opened yet. */
+export const PLAYLIST_COUNT_WORDS = { ...STORY_WORDS, none: 'Coming Soon' };
 
 const isWebAddress = (value: unknown): value is string => typeof value === 'string' && value.startsWith('http');
 
@@ -50,7 +38,7 @@ export function seasonParamsOf(playlist: Playlist): SeasonParams {
     story: {
       id: seasonIdOf(playlist.playlistId),
       title: playlist.playlistName ?? '',
-      episodes: playlistCountLabel(playlist.storiesCount),
+      episodes: countLabel(playlist.storiesCount, PLAYLIST_COUNT_WORDS),
       description,
       coverImage: { uri: playlist.imageUrl ?? '' },
       gradientColors: [...SEASON_GRADIENT],

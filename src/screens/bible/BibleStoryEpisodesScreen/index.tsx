@@ -10,7 +10,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import type { CatalogueStory } from '@/domain/records';
 import { EpisodeRow } from '@/components/bible/EpisodeRow';
 import { SeasonPage } from '@/components/bible/SeasonPage';
-import { rowLengthLabel, rowStoryNumber, seasonCountLabel, seasonRowStory } from '@/components/bible/seasonRules';
+import { rowLengthLabel, rowStoryNumber, seasonRowStory } from '@/components/bible/seasonRules';
+import { countLabel, STORY_WORDS } from '@/domain/storyCount';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { ErrorScreen } from '@/components/bible/testament/ErrorScreen';
 import { UnavailableStoryModal } from '@/components/bible/UnavailableStoryModal';
@@ -121,7 +122,8 @@ export default function BibleStoryEpisodesScreen() {
         testID="season-screen"
         picture={playlistImage ? { uri: playlistImage } : undefined}
         title={story?.title ?? ''}
-        countLabel={seasonCountLabel(rows.length, story?.episodes)}
+        // while the list is empty, the label the season was opened with
+        countLabel={countLabel(rows.length, { ...STORY_WORDS, none: story?.episodes ?? '' })}
         description={description}
         onBack={() => navigation.goBack()}
         playLabel={t('play_season', 'Play Season')}

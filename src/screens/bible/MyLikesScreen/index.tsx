@@ -8,7 +8,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { EpisodeRow } from '@/components/bible/EpisodeRow';
 import { SeasonPage } from '@/components/bible/SeasonPage';
-import { rowCountLabel, rowStoryNumber } from '@/components/bible/seasonRules';
+import { rowStoryNumber } from '@/components/bible/seasonRules';
+import { countLabel, STORY_WORDS } from '@/domain/storyCount';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
@@ -108,7 +109,7 @@ export default function MyLikesScreen() {
       testID="my-likes-screen"
       picture={first?.thumbnail_url ? { uri: first.thumbnail_url } : DEFAULT_COVER}
       title={t('my_likes', 'My Likes')}
-      countLabel={rowCountLabel(rows.length)}
+      countLabel={countLabel(rows.length, STORY_WORDS)}
       description={t('my_likes_description', 'Your favorite Bible stories saved for easy access.')}
       onBack={() => navigation.goBack()}
       playLabel={t('play_season', 'Play Season')}

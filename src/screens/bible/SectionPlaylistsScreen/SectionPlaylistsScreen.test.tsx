@@ -6,7 +6,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Playlist, PlaylistSection } from '@/domain/records';
 import SectionPlaylistsScreen from '.';
-import { sectionCardLabel } from './sectionPlaylistRules';
 
 type Params = Record<string, unknown> | undefined;
 const opened: { route: string; params: Params }[] = [];
@@ -41,28 +40,6 @@ const countOf = (id: string) => screen.getByTestId(`section-playlist-count-${id}
 
 beforeEach(() => {
   opened.length = 0;
-});
-
-describe('sectionCardLabel', () => {
-  const texts = { stories: 'Stories', comingSoon: 'Coming soon' };
-  it.each([
-    ['available with 1 story', { available: true, storiesCount: 1 }, '1 Story'],
-    ['available with 3 stories', { available: true, storiesCount: 3 }, '3 Stories'],
-    ['available with none', { available: true, storiesCount: 0 }, 'Coming soon'],
-    ['available with a negative count', { available: true, storiesCount: -2 }, 'Coming soon'],
-    ['available without a count', { available: true }, 'Coming soon'],
-    ['available with a count that is not a number', { available: true, storiesCount: Number.NaN }, 'Coming soon'],
-    ['not available with 5', { available: false, storiesCount: 5 }, 'Coming soon'],
-    ['without the flag', { storiesCount: 5 }, 'Coming soon'],
-  ])('%s', (_case, fields, expected) => {
-    expect(sectionCardLabel(fields, texts)).toBe(expected);
-  });
-
-  it('takes the stories text of the language', () => {
-    expect(sectionCardLabel({ available: true, storiesCount: 4 }, { stories: 'Historias', comingSoon: 'Próximamente' })).toBe(
-      '4 Historias',
-    );
-  });
 });
 
 describe('SectionPlaylistsScreen', () => {

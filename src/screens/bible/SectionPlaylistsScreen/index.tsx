@@ -9,9 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Playlist } from '@/domain/records';
 import { playlistPicture, seasonParamsOf } from '@/components/bible/seasonRules';
 import { Text } from '@/components/common/Text';
+import { countLabel } from '@/domain/storyCount';
 import type { BibleStackParamList } from '@/navigation/types';
 import { colors, fontWeights, shadows, spacing } from '@/theme';
-import { sectionCardLabel } from './sectionPlaylistRules';
 
 const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
 const PODCAST_ICON = require('../../../../assets/icon-podcast.png') as number;
@@ -63,7 +63,9 @@ export default function SectionPlaylistsScreen() {
         <View style={styles.countLine}>
           <Image source={PODCAST_ICON} style={styles.countIcon} tintColor={colors.charcoalWarm} />
           <Text style={styles.count} testID={`section-playlist-count-${id}`}>
-            {sectionCardLabel(item, texts)}
+            {item.available === true
+              ? countLabel(item.storiesCount, { one: 'Story', many: texts.stories, none: texts.comingSoon })
+              : texts.comingSoon}
           </Text>
         </View>
       </View>

@@ -18,18 +18,11 @@ import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, spacing } from '@/theme';
 import { sameStoryId } from '@/domain/storyId';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
+import { CHARACTER_WORDS, countLabel, STORY_WORDS } from '@/domain/storyCount';
 import { likeEventEmitter } from '@/stores/likeEventEmitter';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { CharacterRow } from './CharacterRow';
-import {
-  entryCharacterParams,
-  entryImage,
-  entryNumber,
-  entryStory,
-  listCountLabel,
-  playlistViewedProperties,
-  storiesListView,
-} from './storiesListRules';
+import { entryCharacterParams, entryImage, entryNumber, entryStory, playlistViewedProperties, storiesListView } from './storiesListRules';
 import { useIsAppActive } from './useIsAppActive';
 import { useScrollToStory } from './useScrollToStory';
 
@@ -107,7 +100,7 @@ export default function StoriesListScreen() {
       testID="stories-list"
       picture={coverSource(first ? entryImage(first) : DEFAULT_STORY_COVER)}
       title={title}
-      countLabel={listCountLabel(entries.length, isCharacterList)}
+      countLabel={countLabel(entries.length, isCharacterList ? CHARACTER_WORDS : STORY_WORDS)}
       description={view.description}
       onBack={() => navigation.goBack()}
       playLabel={t('play_season', 'Play Season')}

@@ -1,13 +1,6 @@
 import type { StoriesListEntry } from '@/domain/story';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
-import {
-  entryCharacterParams,
-  entryImage,
-  entryStory,
-  listCountLabel,
-  playlistViewedProperties,
-  storiesListView,
-} from './storiesListRules';
+import { entryCharacterParams, entryImage, entryStory, playlistViewedProperties, storiesListView } from './storiesListRules';
 
 const entry = (fields: Partial<StoriesListEntry> = {}): StoriesListEntry => ({ id: '12', title: 'Jonah', subtitle: 'A fish', ...fields });
 
@@ -34,16 +27,6 @@ describe('what the list shows from its params', () => {
 
   test('stories that are not a list count as none', () => {
     expect(storiesListView({ stories: 'x' as unknown as StoriesListEntry[] }).entries).toEqual([]);
-  });
-
-  test.each([
-    [0, false, '0 Stories'],
-    [1, false, '1 Story'],
-    [8, false, '8 Stories'],
-    [1, true, '1 Character'],
-    [8, true, '8 Characters'],
-  ])('%i entries (characters: %s) count as %j', (count, characters, label) => {
-    expect(listCountLabel(count, characters)).toBe(label);
   });
 });
 

@@ -30,11 +30,6 @@ export function storiesListView(params: StoriesListParams | undefined): StoriesL
   };
 }
 
-export function listCountLabel(count: number, isCharacterList: boolean): string {
-  if (isCharacterList) return `${count} ${count === 1 ? 'Character' : 'Characters'}`;
-  return `${count} ${count === 1 ? 'Story' : 'Stories'}`;
-}
-
 const asImage = (value: StoryImage): StoryImage => (typeof value === 'string' ? { uri: value } : value);
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
