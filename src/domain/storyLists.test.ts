@@ -27,7 +27,32 @@ describe('stories list entries of story rows', () => {
   test('the id stays as the list gives it; playlist_id is read before playlistId', () => {
     expect(storyListEntryOf(story({ storyId: 'abc', playlist_id: 3, playlistId: 9 }))).toMatchObject({ id: 'abc', playlist_id: 3 });
     expect(storyListEntryOf(story({ playlistId: '9' })).playlist_id).toBe('9');
+    expect(storyListEntryOf(story({ playlist_id: '', playlistId: 9 })).playlist_id).toBe(9);
     expect(storyListEntryOf(story())).not.toHaveProperty('playlist_id');
+  });
+});
+
+describe("the full player's list rows: the id as a number, the picture as its address", () => {
+  const form = { numericId: true, bareAddress: true };
+
+  test('a story with a thumbnail', () => {
+    expect(
+      storyListEntryOf({ storyId: '12', title: 'Jonah', description: 'A fish', thumbnail_url: 't', imageUrl: 'i', playlistId: 3 }, form),
+    ).toEqual({ id: 12, title: 'Jonah', subtitle: 'A fish', image: 't', playlist_id: 3 });
+    expect(storyListEntryOf(story({ imageUrl: 'i', playlist_id: 8, playlistId: 9 }), form)).toMatchObject({ image: 'i', playlist_id: 8 });
+  });
+
+  test.each<[string, CatalogueStory['storyId'], number]>([
+    ['a number', 7, 7],
+    ['a number as text', '16', 16],
+    ['letters', 'x1', 0],
+    ['empty', '', 0],
+  ])('an id of %s reads as %p', (_name, storyId, id) => {
+    expect(storyListEntryOf(story({ storyId }), form).id).toBe(id);
+  });
+
+  test('a story without pictures: the built-in cover', () => {
+    expect(storyListEntryOf(story({ imageUrl: '' }), form)).toMatchObject({ subtitle: 'Bible Story', image: DEFAULT_STORY_COVER });
   });
 });
 

@@ -10,7 +10,7 @@ export const RECENTLY_ADDED_TITLE = 'Recently Added';
 export const POPULAR_DESCRIPTION = 'Explore a playlist of all the major Bible stories.';
 export const BIBLE_STORY_SUBTITLE = 'Bible Story';
 
-const hasText = (value: string | undefined): value is string => value !== undefined && value !== '';
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** An address record of the first address given, else the default cover. */
 export function listImageOf(...addresses: (string | undefined)[]): StoryImage {
@@ -18,15 +18,30 @@ export function listImageOf(...addresses: (string | undefined)[]): StoryImage {
   return address === undefined ? DEFAULT_STORY_COVER : { uri: address };
 }
 
+export interface ListEntryForm {
+  /** the id read as a number, 0 when it is not one (the full player's lists); else as the list gives it */
+  numericId?: boolean;
+  /** the picture as its bare address (the full player's lists); else an address record */
+  bareAddress?: boolean;
+}
+
+const numberOf = (id: unknown): number => {
+  if (id === undefined || id === null || id === '') return 0;
+  const value = Number(id);
+  return Number.isFinite(value) ? value : 0;
+};
+
 /** A popular or recently added story as a row of the stories list. */
-export function storyListEntryOf(story: CatalogueStory): StoriesListEntry {
+export function storyListEntryOf(story: CatalogueStory, form: ListEntryForm = {}): StoriesListEntry {
+  const address = [story.thumbnail_url, story.imageUrl].find(hasText);
   const entry: StoriesListEntry = {
-    id: story.storyId,
+    id: form.numericId === true ? numberOf(story.storyId) : story.storyId,
     title: story.title,
     subtitle: hasText(story.description) ? story.description : BIBLE_STORY_SUBTITLE,
-    image: listImageOf(story.thumbnail_url, story.imageUrl),
+    image: form.bareAddress === true && address !== undefined ? address : listImageOf(address),
   };
-  const playlist = story.playlist_id ?? story.playlistId;
+  // an empty id names no playlist
+  const playlist = [story.playlist_id, story.playlistId].find((id) => id !== undefined && id !== null && id !== '');
   if (playlist !== undefined) entry.playlist_id = playlist;
   return entry;
 }
@@ -42,5 +57,6 @@ export function characterListEntryOf(character: BibleCharacter): StoriesListEntr
   };
 }
 
-export const storyListEntries = (stories: readonly CatalogueStory[]) => stories.map(storyListEntryOf);
+export const storyListEntries = (stories: readonly CatalogueStory[], form?: ListEntryForm) =>
+  stories.map((story) => storyListEntryOf(story, form));
 export const characterListEntries = (characters: readonly BibleCharacter[]) => characters.map(characterListEntryOf);

@@ -4,7 +4,8 @@ import type { StoriesReply } from '@/api/types';
 import { logger } from '@/logger';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { Story } from '@/domain/story';
-import { POPULAR_DESCRIPTION, storiesListEntryOf, type ListPlan } from './playerListLine';
+import { storyListEntries } from '@/domain/storyLists';
+import { POPULAR_DESCRIPTION, type ListPlan } from './playerListLine';
 
 export interface ListTexts {
   majorMoments: string;
@@ -19,7 +20,7 @@ export interface StoryLists {
 export function openList(plan: ListPlan, story: Story, texts: ListTexts, lists: StoryLists): void {
   const toList = (title: string, description: string, request: () => Promise<StoriesReply>, failure: string) => {
     request()
-      .then((reply) => reply.stories.map(storiesListEntryOf))
+      .then((reply) => storyListEntries(reply.stories, { numericId: true, bareAddress: true }))
       .catch((error: unknown) => {
         logger.error(failure, error);
         return [];

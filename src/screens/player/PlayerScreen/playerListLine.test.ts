@@ -1,5 +1,5 @@
 import type { Story } from '@/domain/story';
-import { listLineOf, listPlanFor, openRoutesOf, seasonIdOf, seasonParamsFor, storiesListEntryOf, type OpenRoutes } from './playerListLine';
+import { listLineOf, listPlanFor, openRoutesOf, seasonIdOf, seasonParamsFor, type OpenRoutes } from './playerListLine';
 
 const EN = { majorMoments: 'Major Bible Moments', recentlyAdded: 'Recently Added' };
 const ES = { majorMoments: 'Grandes momentos bíblicos', recentlyAdded: 'Añadidos recientemente' };
@@ -128,24 +128,5 @@ describe('open routes', () => {
     });
     expect(openRoutesOf({ routes: [{ name: 'MainTabs' }] })).toEqual(none);
     expect(openRoutesOf(undefined)).toEqual(none);
-  });
-});
-
-describe('stories list rows', () => {
-  test('catalogue stories become rows', () => {
-    expect(
-      storiesListEntryOf({ storyId: '12', title: 'Jonah', description: 'A fish', thumbnail_url: 't', imageUrl: 'i', playlistId: 3 }),
-    ).toEqual({
-      id: 12,
-      title: 'Jonah',
-      subtitle: 'A fish',
-      image: 't',
-      playlist_id: 3,
-    });
-    const bare = storiesListEntryOf({ storyId: 'x1', imageUrl: '' });
-    expect(bare.id).toBe(0);
-    expect(bare.subtitle).toBe('Bible Story');
-    expect(bare.image).toBe(require('../../../../assets/default.png'));
-    expect(storiesListEntryOf({ storyId: 4, imageUrl: 'i', playlist_id: 8, playlistId: 9 })).toMatchObject({ image: 'i', playlist_id: 8 });
   });
 });

@@ -1,13 +1,10 @@
 // The line under the player's title that reopens the list the story came from.
-import type { CatalogueStory } from '@/domain/records';
-import type { Id, SeasonInfo, StoriesListEntry, Story, StoryImage } from '@/domain/story';
+import type { Id, SeasonInfo, Story } from '@/domain/story';
 import { seasonIdOf } from '@/domain/seasonId';
 import { firstGiven } from '@/services/playerRules';
 import { colors } from '@/theme';
 
 export { seasonIdOf };
-
-const DEFAULT_IMAGE: StoryImage = require('../../../../assets/default.png');
 
 export const BRAND_NAME = 'Covenly';
 export const SEASON_GRADIENT: [string, string] = [colors.saddleBrown, colors.brownDark];
@@ -70,18 +67,6 @@ export function seasonParamsFor(story: Story): SeasonParams {
     playlistImage: typeof story.coverImage === 'string' ? story.coverImage : '',
     playlistDescription: '',
     scrollToStoryId: story.id,
-  };
-}
-
-export function storiesListEntryOf(item: CatalogueStory): StoriesListEntry {
-  const id = given(item.storyId) ? Number(item.storyId) : 0;
-  const address = firstGiven(item.thumbnail_url, item.imageUrl);
-  return {
-    id: Number.isFinite(id) ? id : 0,
-    title: item.title,
-    subtitle: firstGiven(item.description) ?? 'Bible Story',
-    image: address ?? DEFAULT_IMAGE,
-    playlist_id: firstGiven(item.playlist_id, item.playlistId),
   };
 }
 
