@@ -3,17 +3,17 @@
 // caller's business: the tile only reports the press.
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { rtlMargin, rtlPosition, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const DEFAULT_COVER = require('../../../assets/default.png') as number;
 const CHECK_ICON = require('../../../assets/icon-check.png') as number;
 
 const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface StoryCardProps {
   id?: string;

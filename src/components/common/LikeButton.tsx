@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLikeStory } from '@/hooks/useLikeStory';
 import type { Id } from '@/domain/story';
 import { colors } from '@/theme';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const HEART = require('../../../assets/heart.png');
 const HEART_FILLED = require('../../../assets/heart_filled.png');
@@ -17,8 +18,6 @@ export interface LikeButtonProps {
   onToggle?: (liked: boolean) => void;
   testID?: string;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function LikeButtonView({ storyId, size = 20, containerSize = 40, showContainer = true, onToggle, testID }: LikeButtonProps) {
   const { isLiked, isLoading, toggleLike } = useLikeStory(storyId);

@@ -3,20 +3,20 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Dimensions, Linking, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { logger } from '@/logger';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const DM_ICON = require('../../../assets/dm_icon.png');
 
 export const SHOW_MS = 300;
 export const HIDE_MS = 250;
 
-const useNativeDriver = Platform.OS !== 'web';
 // read once: the sheet starts this far below its place
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 

@@ -1,11 +1,11 @@
 // Three pulsing dots over a soft glow, shown while a verse is on its way. The owner moves the
 // opacity, scale and glow (entrance and exit); the dots pulse on their own while shown.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
-const useNativeDriver = Platform.OS !== 'web';
 const PULSE_MS = 400;
 const PAUSE_MS = 200;
 const REST_SCALE = 0.5;

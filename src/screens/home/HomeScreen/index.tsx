@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/common/Text';
@@ -21,6 +21,7 @@ import type { Id, Speaker, Story } from '@/domain/story';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { rtlTextAlign } from '@/locales/rtl';
 import { loadDefaultSpeaker } from '@/storage/playbackRecords';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import HomeHeader from './HomeHeader';
 import { trackHomeContentEvent } from './homeContentEvent';
 import { episodeIdOf, type HomeStoryItem } from './homeRules';
@@ -32,7 +33,6 @@ import VerseBox from './VerseBox';
 
 const HEADER_IMAGE = require('../../../../assets/header_background.webp') as number;
 const HEADER_HEIGHT = 520;
-const useNativeDriver = Platform.OS !== 'web';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'Home'>,

@@ -2,13 +2,14 @@
 // loader and reveal, the card's Ask AI and Share, the height rule, backgrounds and the
 // refresh reset.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { logger } from '@/logger';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { useVerseOfTheDayRequest } from '@/queries';
 import { MixpanelService } from '@/services/MixpanelService';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { getStoredDailyVerse, saveDailyVerse } from './dailyVerseCache';
 import {
   BACKGROUND_COUNT,
@@ -22,8 +23,6 @@ import {
   START_BOX_HEIGHT,
   START_HEIGHT_TARGET,
 } from './verseRules';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export const REVEAL_DELAY_MS = 1500;
 const CROSS_FADE_MS = 2500;

@@ -2,16 +2,16 @@
 // three and starts the story with the one picked.
 import { Image as CachedImage } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Speaker } from '@/domain/story';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { useFadeIns } from './useFadeIns';
 
 const NAMESPACES = ['bible', 'player', 'common'];
 const CIRCLE = 80;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Props {
   /** 0 closed, 1 open */

@@ -3,14 +3,14 @@
 // fades out over the first 200 of scroll.
 import { Image as CachedImage } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, spacing } from '@/theme';
 import type { StoryImage } from '@/domain/story';
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 export const COVER_HEIGHT = 400;
 const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** An address as the caching view's source, a built-in picture as the plain view's. */
 function coverSource(image: StoryImage | null | undefined): { address?: string; builtIn?: ImageSourcePropType } {

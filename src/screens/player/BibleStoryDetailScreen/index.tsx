@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -33,6 +32,7 @@ import { afterStart } from './afterStart';
 import type { Speaker } from '@/domain/story';
 import { parseAndRenderTranscription } from '@/domain/formatContent';
 import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '@/locales/rtl';
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { SpeakerLengthPanel } from './SpeakerLengthPanel';
 import { SpeakerSheet } from './SpeakerSheet';
 import { StoryCover } from './StoryCover';
@@ -49,7 +49,6 @@ const CHAT_TIP_IMAGE = require('../../../../assets/tooltipimage.png') as number;
 type Props = NativeStackScreenProps<RootStackParamList, 'BibleStoryDetail'>;
 
 const NAMESPACES = ['bible', 'player', 'common'];
-const useNativeDriver = Platform.OS !== 'web';
 
 export default function BibleStoryDetailScreen({ navigation, route }: Props) {
   const story = route.params?.story ?? {};

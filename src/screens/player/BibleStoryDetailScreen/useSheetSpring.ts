@@ -1,10 +1,11 @@
 // A bottom sheet's position (0 closed, 1 open) driven by a spring; the sheet stays mounted until
 // its closing spring has ended.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useNativeDriver } from '@/platform/nativeDriver';
 
 const SPRING = { tension: 50, friction: 7 };
-const useNativeDriver = Platform.OS !== 'web';
 
 export function useSheetSpring() {
   const [shown, setShown] = useState(false);

@@ -1,12 +1,11 @@
 // The full player's sheet drag: the sheet follows the finger down; a release past the rule
 // closes it (sliding out), anything else springs it back.
 import { useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { State as GestureState, type PanGestureHandlerStateChangeEvent } from 'react-native-gesture-handler';
 
+import { useNativeDriver } from '@/platform/nativeDriver';
 import { BACKDROP_OPACITY, CLOSE_DURATION_MS, shouldCloseSheet } from './sheetGesture';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export function useSheetDrag(sheetHeight: number, close: () => void) {
   const [dragOffset] = useState(() => new Animated.Value(0));
