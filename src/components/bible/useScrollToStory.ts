@@ -1,6 +1,7 @@
-// Brings a story's row to the middle of the window: 600 ms after it is asked (the rows have
-// been laid out by then), the row is measured against the block under the picture.
-import { useCallback, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
+// Brings a story's row to the middle of the window on the season page layout (a season, the
+// liked stories' list, a stories list): 600 ms after it is asked (the rows have been laid out by
+// then), the row is measured against the block under the picture.
+import { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { Dimensions, type ScrollView, type View } from 'react-native';
 
 import { logger } from '@/logger';
@@ -9,27 +10,38 @@ import { centredRowOffset, rowStoryNumber, SCROLL_WAIT_MS } from './seasonRules'
 
 type ViewNode = ComponentRef<typeof View>;
 
+/** The screen's own log lines, and the level of those saying a row was not found or measured. */
+export interface ScrollLines {
+  notFound: string;
+  refNotFound: string;
+  centred: string;
+  missLevel: 'debug' | 'warn';
+}
+
 export interface ScrollToStory {
-  /** the row view of each story, by the text form of its id */
+  scrollRef: React.RefObject<ComponentRef<typeof ScrollView> | null>;
+  sheetRef: React.RefObject<ViewNode | null>;
+  /** the ref callback of a row, registered under its story id read as a number */
   rowRef: (storyId: unknown) => (node: ViewNode | null) => void;
   scrollToStory: (target: unknown) => void;
 }
 
-export function useScrollToStory(
-  rows: readonly { storyId: unknown }[],
-  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>,
-  sheetRef: RefObject<ViewNode | null>,
-  screenName: string,
-): ScrollToStory {
-  const rowViews = useRef(new Map<string, ViewNode>());
-  const setters = useRef(new Map<string, (node: ViewNode | null) => void>());
-  const rowsRef = useRef(rows);
+/** `storyIds`: the ids of the rows, in any form `rowStoryNumber` reads. */
+export function useScrollToStory(storyIds: readonly unknown[], lines: ScrollLines): ScrollToStory {
+  const scrollRef = useRef<ComponentRef<typeof ScrollView> | null>(null);
+  const sheetRef = useRef<ViewNode | null>(null);
+  const rowViews = useRef(new Map<number, ViewNode>());
+  const setters = useRef(new Map<number, (node: ViewNode | null) => void>());
+  const idsRef = useRef(storyIds);
+  const linesRef = useRef(lines);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    rowsRef.current = rows;
-  }, [rows]);
+    idsRef.current = storyIds;
+    linesRef.current = lines;
+  });
 
+  // a run that would fire after the screen has closed does nothing
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -39,7 +51,7 @@ export function useScrollToStory(
   }, []);
 
   const rowRef = useCallback((storyId: unknown) => {
-    const key = String(storyId);
+    const key = rowStoryNumber(storyId);
     let setter = setters.current.get(key);
     if (!setter) {
       setter = (node) => {
@@ -51,38 +63,37 @@ export function useScrollToStory(
     return setter;
   }, []);
 
-  const scrollToStory = useCallback(
-    (target: unknown) => {
-      if (typeof target !== 'number' || !Number.isFinite(target) || target === 0) return;
-      if (rowsRef.current.length === 0 || !scrollRef.current) return;
-      if (!rowsRef.current.some((row) => rowStoryNumber(row.storyId) === target)) {
-        logger.debug('⚠️ Story not found in playlist for ID: ', target);
+  const scrollToStory = useCallback((target: unknown) => {
+    if (typeof target !== 'number' || !Number.isFinite(target) || target === 0) return;
+    if (idsRef.current.length === 0 || !scrollRef.current) return;
+    const { notFound, refNotFound, centred, missLevel } = linesRef.current;
+    const miss = (...values: unknown[]) => logger[missLevel](...values);
+    if (!idsRef.current.some((id) => rowStoryNumber(id) === target)) {
+      miss(notFound, target);
+      return;
+    }
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      const row = rowViews.current.get(target);
+      if (!row) {
+        miss(refNotFound, target);
         return;
       }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        const row = rowViews.current.get(String(target));
-        if (!row) {
-          logger.debug('⚠️ Story ref not found for ID: ', target);
-          return;
-        }
-        const sheet = sheetRef.current;
-        const scroll = scrollRef.current;
-        if (!sheet || !scroll) return;
-        row.measureLayout(
-          sheet,
-          (_x, y, _width, height) => {
-            const offset = centredRowOffset(y, height, Dimensions.get('window').height);
-            scroll.scrollTo({ y: offset, animated: true });
-            logger.debug(`✅ ${screenName}: Centered story ID: `, target, ' at y: ', offset);
-          },
-          () => logger.debug('Could not measure story layout'),
-        );
-      }, SCROLL_WAIT_MS);
-      timers.current.add(timer);
-    },
-    [scrollRef, sheetRef, screenName],
-  );
+      const sheet = sheetRef.current;
+      const scroll = scrollRef.current;
+      if (!sheet || !scroll) return;
+      row.measureLayout(
+        sheet,
+        (_x, y, _width, height) => {
+          const offset = centredRowOffset(y, height, Dimensions.get('window').height);
+          scroll.scrollTo({ y: offset, animated: true });
+          logger.debug(centred, target, ' at y: ', offset);
+        },
+        () => miss('Could not measure story layout'),
+      );
+    }, SCROLL_WAIT_MS);
+    timers.current.add(timer);
+  }, []);
 
-  return { rowRef, scrollToStory };
+  return { scrollRef, sheetRef, rowRef, scrollToStory };
 }

@@ -3,9 +3,9 @@
 // is not out yet shows the sheet that says so.
 import { useFocusEffect, useNavigation, useRoute, type CompositeNavigationProp, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CatalogueStory } from '@/domain/records';
 import { EpisodeRow } from '@/components/bible/EpisodeRow';
@@ -15,7 +15,7 @@ import { countLabel, STORY_WORDS } from '@/domain/storyCount';
 import { DEFAULT_COVER } from '@/components/bible/StoryCard';
 import { ErrorScreen } from '@/components/bible/testament/ErrorScreen';
 import { UnavailableStoryModal } from '@/components/bible/UnavailableStoryModal';
-import { useScrollToStory } from '@/components/bible/useScrollToStory';
+import { useScrollToStory, type ScrollLines } from '@/components/bible/useScrollToStory';
 import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
 import { useProgress } from '@/context/ProgressContext';
@@ -34,6 +34,13 @@ type SeasonNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<RootStackParamList>
 >;
 
+const SCROLL_LINES: ScrollLines = {
+  notFound: '⚠️ Story not found in playlist for ID: ',
+  refNotFound: '⚠️ Story ref not found for ID: ',
+  centred: '✅ BibleStoryEpisodesScreen: Centered story ID: ',
+  missLevel: 'debug',
+};
+
 const thumbnailOf = (row: CatalogueStory) => {
   const address = row.thumbnail_url || row.imageUrl;
   return address ? { uri: address } : DEFAULT_COVER;
@@ -51,9 +58,8 @@ export default function BibleStoryEpisodesScreen() {
   const { rows, rowsVersion, loading, error, retry } = useSeasonStories(playlistKey, story?.title);
   const [sheet, setSheet] = useState<{ visible: boolean; title: string }>({ visible: false, title: '' });
   const [, setRedraw] = useState(0);
-  const scrollRef = useRef<ComponentRef<typeof ScrollView>>(null);
-  const sheetRef = useRef<ComponentRef<typeof View>>(null);
-  const { rowRef, scrollToStory } = useScrollToStory(rows, scrollRef, sheetRef, 'BibleStoryEpisodesScreen');
+  const storyIds = useMemo(() => rows.map((row) => row.storyId), [rows]);
+  const { scrollRef, sheetRef, rowRef, scrollToStory } = useScrollToStory(storyIds, SCROLL_LINES);
 
   useEffect(() => addChangeListener(() => setRedraw((n) => n + 1)), [addChangeListener]);
 

@@ -3,12 +3,13 @@
 // full player can lead back here; a character row opens the character page.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { EpisodeRow } from '@/components/bible/EpisodeRow';
 import { SeasonPage } from '@/components/bible/SeasonPage';
+import { useScrollToStory, type ScrollLines } from '@/components/bible/useScrollToStory';
 import { Text } from '@/components/common/Text';
 import { coverSource } from '@/components/player/coverSource';
 import { usePlayer } from '@/context/PlayerContext';
@@ -24,9 +25,14 @@ import { navigateToStory } from '@/navigation/navigateToStory';
 import { CharacterRow } from './CharacterRow';
 import { entryCharacterParams, entryImage, entryNumber, entryStory, playlistViewedProperties, storiesListView } from './storiesListRules';
 import { useIsAppActive } from './useIsAppActive';
-import { useScrollToStory } from './useScrollToStory';
 
 const NAMESPACES = ['common', 'episodes'];
+const SCROLL_LINES: ScrollLines = {
+  notFound: '⚠️ StoriesListScreen: Story not found in list for ID: ',
+  refNotFound: '⚠️ StoriesListScreen: Story ref not found for ID: ',
+  centred: '✅ StoriesListScreen: Centered story ID: ',
+  missLevel: 'warn',
+};
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'StoriesList'>;
 
@@ -40,7 +46,13 @@ export default function StoriesListScreen() {
 
   const view = storiesListView(params);
   const { title, entries, isCharacterList } = view;
-  const { scrollRef, sheetRef, rowRef } = useScrollToStory(view.scrollToStoryId, entries);
+  const target = view.scrollToStoryId;
+  const storyIds = useMemo(() => entries.map((entry) => entry.id), [entries]);
+  const { scrollRef, sheetRef, rowRef, scrollToStory } = useScrollToStory(storyIds, SCROLL_LINES);
+
+  useEffect(() => {
+    scrollToStory(target);
+  }, [target, entries, scrollToStory]);
 
   useEffect(() => {
     MixpanelService.getInstance().track('Playlist Viewed', playlistViewedProperties(title, entries));
@@ -68,7 +80,7 @@ export default function StoriesListScreen() {
           subtitle={entry.subtitle}
           thumbnail={coverSource(entryImage(entry))}
           onPress={() => navigation.navigate('Character', entryCharacterParams(entry))}
-          rowRef={rowRef(entry)}
+          rowRef={rowRef(entry.id)}
         />
       );
     }
@@ -90,7 +102,7 @@ export default function StoriesListScreen() {
         onPress={() => {
           void navigateToStory(navigation, entryStory(entry, title));
         }}
-        rowRef={rowRef(entry)}
+        rowRef={rowRef(entry.id)}
       />
     );
   });
