@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { focusManager, onlineManager, QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { holdFetch, type HeldFetch } from '@/test-support/heldFetch';
 import { fakeReply, jsonReply, type FakeReply } from '@/test-support/testReplies';
 import type { Id } from '@/domain/records';
 import {
@@ -24,45 +25,22 @@ import {
 } from '.';
 import { createQueryClient } from './queryClient';
 
-// A fake backend: each request waits until the test answers it, so the order of replies is the test's.
-interface Pending {
-  path: string;
-  answer(reply: FakeReply | Error): void;
-}
-
-let pending: Pending[];
+let backend: HeldFetch;
 let sent: string[];
 
 beforeEach(() => {
-  pending = [];
-  sent = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((resolve, reject) => {
-        const path = url.replace(/^https?:\/\/[^/]+\//, '');
-        sent.push(path);
-        pending.push({ path, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
-      }),
-  ) as unknown as typeof fetch;
+  backend = holdFetch();
+  sent = backend.sent;
 });
 
 afterEach(async () => {
-  // end the requests a test left open, so no timeout outlives it
-  for (const request of pending.splice(0)) request.answer(new Error('test over'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await backend.endAll();
   jest.restoreAllMocks();
   focusManager.setFocused(undefined);
   onlineManager.setOnline(true);
 });
 
-async function answer(path: string, reply: FakeReply | Error): Promise<void> {
-  const index = pending.findIndex((request) => request.path === path);
-  if (index < 0) throw new Error(`no pending request for ${path}; pending: ${pending.map((r) => r.path).join(', ')}`);
-  const [request] = pending.splice(index, 1);
-  await act(async () => {
-    request.answer(reply);
-  });
-}
+const answer = (path: string, reply: FakeReply | Error) => backend.answer(path, reply);
 
 async function mount<P, R>(useRead: (props: P) => R, initialProps: P, client: QueryClient = createQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
@@ -187,7 +165,7 @@ describe('request moments', () => {
   test('the app coming to the front or back online sends nothing', async () => {
     await mount(() => useAllStories(), undefined);
     await answer('allStories', jsonReply(200, { stories: [] }));
-    await waitFor(() => expect(pending).toEqual([]));
+    await waitFor(() => expect(backend.pending).toEqual([]));
     await act(async () => {
       focusManager.setFocused(false);
       focusManager.setFocused(true);

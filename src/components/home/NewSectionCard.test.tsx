@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { holdFetch } from '@/test-support/heldFetch';
 import { jsonReply, mockFetch } from '@/test-support/testReplies';
 import type { Playlist } from '@/domain/records';
 import { alertFake } from '@/platform/alert/fake';
@@ -31,8 +32,7 @@ const loaded = () => waitFor(() => expect(screen.queryByTestId('new-section-load
 describe('NewSectionCard', () => {
   it('pulses a placeholder under its heading while the week loads, and stops the pulse once loaded', async () => {
     jest.useFakeTimers();
-    let answer: (value: unknown) => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    const backend = holdFetch();
     try {
       await renderCard();
       expect(screen.getByTestId('new-section-loading')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('NewSectionCard', () => {
       const midway = opacityOf('new-section-pulse');
       expect(midway).toBeGreaterThan(0.3);
 
-      await act(async () => answer(week({ playlistId: 9, playlistName: 'Exodus', onHome: true })));
+      await backend.answer('playlistOfTheWeek', week({ playlistId: 9, playlistName: 'Exodus', onHome: true }));
       await loaded();
       expect(screen.getByTestId('new-section-card')).toBeTruthy();
       const stopped = opacityOf('new-section-pulse');

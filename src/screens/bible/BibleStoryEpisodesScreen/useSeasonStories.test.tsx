@@ -2,41 +2,26 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { holdFetch, type HeldFetch } from '@/test-support/heldFetch';
 import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
 import { SEASON_LOAD_ERROR, useSeasonStories } from './useSeasonStories';
 
-// A fake backend that answers when the test says so.
-let pending: { path: string; answer(reply: FakeReply | Error): void }[];
+let backend: HeldFetch;
 let tracked: jest.SpyInstance;
 
 beforeEach(() => {
-  pending = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((resolve, reject) => {
-        pending.push({
-          path: url.replace(/^https?:\/\/[^/]+\//, ''),
-          answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  backend = holdFetch();
   tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  for (const request of pending.splice(0)) request.answer(new Error('test over'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await backend.endAll();
   jest.restoreAllMocks();
 });
 
-async function answer(path: string, reply: FakeReply | Error) {
-  const index = pending.findIndex((request) => request.path === path);
-  if (index < 0) throw new Error(`no pending ${path}; pending: ${pending.map((r) => r.path).join(', ')}`);
-  const [request] = pending.splice(index, 1);
-  await act(async () => request.answer(reply));
-}
+const answer = (path: string, reply: FakeReply | Error) => backend.answer(path, reply);
 
 const stories = (...ids: number[]) => ({ stories: ids.map((storyId) => ({ storyId, title: `Story ${storyId}`, available: true })) });
 
@@ -51,7 +36,7 @@ const seasonViews = () => tracked.mock.calls.filter(([event]) => event === 'Seas
 describe('useSeasonStories', () => {
   it('a season without a playlist id asks for nothing and shows its empty list', async () => {
     const { result } = await mount('');
-    expect(pending).toEqual([]);
+    expect(backend.pending).toEqual([]);
     expect(result.current).toMatchObject({ rows: [], loading: false, error: undefined });
     expect(seasonViews()).toEqual([{ season_title: 'Moses', playlist_id: '' }]);
   });

@@ -2,41 +2,29 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { holdFetch, type HeldFetch } from '@/test-support/heldFetch';
 import { jsonReply, type FakeReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
 import { expectLogged } from '@/test-support/logRecorder';
 import { TESTAMENT_LOAD_ERROR, useTestamentPlaylists } from './useTestamentPlaylists';
 
-// A fake backend that answers when the test says so.
-let pending: { path: string; answer(reply: FakeReply | Error): void }[];
+let backend: HeldFetch;
 let tracked: jest.SpyInstance;
 
 beforeEach(() => {
-  pending = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((resolve, reject) => {
-        pending.push({
-          path: url.replace(/^https?:\/\/[^/]+\//, ''),
-          answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)),
-        });
-      }),
-  ) as unknown as typeof fetch;
+  backend = holdFetch();
   tracked = jest.spyOn(MixpanelService.getInstance(), 'track').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
-  for (const request of pending.splice(0)) request.answer(new Error('test over'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await backend.endAll();
   jest.restoreAllMocks();
 });
 
 async function answer(reply: FakeReply) {
-  await waitFor(() => expect(pending).toHaveLength(1));
-  const [request] = pending.splice(0, 1);
-  expect(request.path).toBe('playlists?testament=old');
-  await act(async () => request.answer(reply));
+  await waitFor(() => expect(backend.pending).toHaveLength(1));
+  await backend.answer('playlists?testament=old', reply);
 }
 
 const events = () => tracked.mock.calls.map(([event, properties]) => [event, properties]);

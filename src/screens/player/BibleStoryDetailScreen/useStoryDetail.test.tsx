@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { jsonReply, type FakeReply } from '@/test-support/testReplies';
+import { holdFetch, type HeldFetch } from '@/test-support/heldFetch';
+import { jsonReply } from '@/test-support/testReplies';
 import { createQueryClient } from '@/queries/queryClient';
 import { MixpanelService } from '@/services/MixpanelService';
 import type { Speaker, Story } from '@/domain/story';
@@ -11,38 +12,23 @@ import { expectLogged } from '@/test-support/logRecorder';
 import { BUILT_IN_SPEAKERS } from './storyDetailRules';
 import { useStoryDetail, type StoryDetailInput } from './useStoryDetail';
 
-// A fake backend that answers when the test says so.
-let pending: { path: string; answer(reply: FakeReply | Error): void }[];
+let backend: HeldFetch;
 let sent: string[];
 let viewed: jest.SpyInstance;
 
 beforeEach(async () => {
-  pending = [];
-  sent = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((resolve, reject) => {
-        const path = url.replace(/^https?:\/\/[^/]+\//, '');
-        sent.push(path);
-        pending.push({ path, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
-      }),
-  ) as unknown as typeof fetch;
+  backend = holdFetch();
+  sent = backend.sent;
   viewed = jest.spyOn(MixpanelService.getInstance(), 'trackStoryViewed').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 
 afterEach(async () => {
-  for (const request of pending.splice(0)) request.answer(new Error('test over'));
-  await new Promise((resolve) => setImmediate(resolve));
+  await backend.endAll();
   jest.restoreAllMocks();
 });
 
-async function answer(path: string, body: unknown): Promise<void> {
-  const index = pending.findIndex((request) => request.path === path);
-  if (index < 0) throw new Error(`no pending request for ${path}; pending: ${pending.map((r) => r.path).join(', ')}`);
-  const [request] = pending.splice(index, 1);
-  await act(async () => request.answer(body instanceof Error ? body : jsonReply(200, body)));
-}
+const answer = (path: string, body: unknown) => backend.answer(path, body instanceof Error ? body : jsonReply(200, body));
 
 const track = (id: number, voices: string[]) => ({
   id,
