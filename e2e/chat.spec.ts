@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, RETURNING, test } from './fixtures';
 
 type ChatWindow = {
   __e2e?: {
@@ -257,12 +257,7 @@ test.describe('FAQ', () => {
 });
 
 test('the story page\'s "Ask a question" opens a free chat', async ({ page }) => {
-  await openApp(page, {
-    ONBOARDING_SEEN: 'true',
-    DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
-    IS_SPEAKER_FIRST_VISIT: 'false',
-    IS_CHAT_FIRST_VISIT: 'false',
-  });
+  await openApp(page, RETURNING);
   await page.waitForFunction(() =>
     Boolean((globalThis as ChatWindow).__e2e?.navigateToStory && (globalThis as ChatWindow).__e2e?.currentRoute?.()),
   );

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { BACKEND, expect, expectNoNestedControls, openApp, test } from './fixtures';
+import { BACKEND, expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 type HomeWindow = {
   __e2e?: {
@@ -11,7 +11,6 @@ type HomeWindow = {
 };
 
 const AUTH = { Authorization: 'Bearer dev-fixture-token' };
-const GRACE = { id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null };
 
 interface ListedStory {
   storyId: number | string;
@@ -174,7 +173,7 @@ test.describe('home screen', () => {
 
   test('with a stored speaker a tile opens the story page, and the avatar shows the speaker', async ({ page, request }) => {
     const recent = await backendList(request, 'recentlyAddedStories');
-    await openHome(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' });
+    await openHome(page, RETURNING);
     await page.getByTestId('recent-row').getByTestId(`story-card-${recent[0].storyId}`).click();
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('story-detail-title')).toHaveText(recent[0].title);

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoNestedControls, openApp, test } from './fixtures';
+import { expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 type HookWindow = { __e2e?: { currentRoute?: () => string | undefined } };
 
 const STORED = {
-  ONBOARDING_SEEN: 'true',
+  ...RETURNING,
   userData: JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true, hasSeenPlaylistTooltip: true }),
-  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
 };
 
 const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { E2eAudioHook } from '../src/e2e/audioHook';
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
 import type { Story } from '../src/domain/story';
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, expect, openApp, RETURNING, test } from './fixtures';
 
 type PlayerWindow = {
   __e2e?: Partial<E2eAudioHook> &
@@ -18,12 +18,7 @@ type PlayerWindow = {
 const CREATION: Story = { id: 1, title: 'God Creates the World', playlistId: 101 };
 // Lucia's telling of the creation story lasts 53 s: room for the seeks below
 const LUCIA = { id: 3, name: 'Lucia', description: 'Lucia voice', imageUrl: null };
-const STORED = {
-  ONBOARDING_SEEN: 'true',
-  DEFAULT_SPEAKER: JSON.stringify(LUCIA),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-};
+const STORED = { ...RETURNING, DEFAULT_SPEAKER: JSON.stringify(LUCIA) };
 
 // Every audio element the page plays, in the order they first play.
 async function recordAudioElements(page: Page) {

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
-import { expect, expectNoNestedControls, openApp, test } from './fixtures';
+import { expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 type HookWindow = {
   __e2e?: Partial<E2eAudioHook> & { currentRoute?: () => string | undefined; navigate?: (route: string, params?: object) => void };
 };
 
 const STORED = {
-  ONBOARDING_SEEN: 'true',
+  ...RETURNING,
   userData: JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true, hasSeenPlaylistTooltip: true }),
-  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
 };
 
 const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
 import type { Story } from '../src/domain/story';
-import { BACKEND, expect, openApp, test } from './fixtures';
+import { BACKEND, expect, openApp, RETURNING, test } from './fixtures';
 
 type DetailWindow = {
   __e2e?: Partial<E2eAudioHook> & {
@@ -73,7 +73,7 @@ async function playThenBackToPage(page: Page) {
 
 test.describe('story detail page', () => {
   test('shows the story, its formatted text and the stored narrator', async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
 
     await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
@@ -95,7 +95,7 @@ test.describe('story detail page', () => {
   });
 
   test('in Spanish the translated texts show in full; "Speaker" and "Length" stay English', async ({ page }) => {
-    await open(page, { appLanguage: 'es', DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, { ...RETURNING, appLanguage: 'es' });
     await openStory(page);
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
     await expect(page.getByText('Speaker', { exact: true })).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('story detail page', () => {
   });
 
   test('in Urdu the page is mirrored as a whole from the first render', async ({ page }) => {
-    await open(page, { appLanguage: 'ur', DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, { ...RETURNING, appLanguage: 'ur' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openStory(page);
 
@@ -119,7 +119,7 @@ test.describe('story detail page', () => {
   });
 
   test("Play starts the chosen narrator's recording", async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
 
@@ -138,7 +138,7 @@ test.describe('story detail page', () => {
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
 
@@ -154,7 +154,7 @@ test.describe('story detail page', () => {
   });
 
   test('switching the narrator restarts the story with that voice and shows its own text', async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
 
@@ -181,7 +181,7 @@ test.describe('story detail page', () => {
 
   test('opening the page reports "Story Viewed" with its title, or "Unknown Story" without one', async ({ page }) => {
     const logs = collectLogs(page);
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect.poll(() => logs).toContain('👀 Tracking Story Viewed: God Creates the World');
     await openStory(page, { id: 2, playlistId: 101 });
@@ -189,7 +189,7 @@ test.describe('story detail page', () => {
   });
 
   test("the page's button pauses the playing story and resumes it where it was", async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await playThenBackToPage(page);
     const button = page.getByTestId('play-button');
@@ -210,7 +210,7 @@ test.describe('story detail page', () => {
 
   test('picking the speaker already playing reports "Speaker Used" and restarts the story from the beginning', async ({ page }) => {
     const logs = collectLogs(page);
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await playThenBackToPage(page);
 
@@ -333,7 +333,7 @@ test.describe('story detail page', () => {
   });
 
   test('leaving the chooser without a sample leaves the playing story alone', async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await page.getByTestId('play-button').click();
     await expect.poll(() => playerState(page)).toBe('playing');
@@ -354,7 +354,7 @@ test.describe('story detail page', () => {
   });
 
   test("after a sample in the chooser, Play on the story page plays the story's own file where it was", async ({ page }) => {
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await page.getByTestId('play-button').click();
     await expect.poll(() => route(page)).toBe('Player');
@@ -430,7 +430,7 @@ test.describe('story detail page', () => {
       body: JSON.stringify({ message: 'Stories are resting for a moment' }),
       contentType: 'application/json',
     });
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page, { ...CREATION, description: 'The route description' });
 
     const dialog = page.getByTestId('alert-dialog');
@@ -452,7 +452,7 @@ test.describe('story detail page', () => {
   }) => {
     allowConsoleErrors(/API Error|Error fetching story data|timed out/);
     await fault({ endpoint: 'storySpecific', delayMs: 60_000, times: 2 });
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     // the tabs' code comes as a chunk of its own: their first route shows once it is in
     await expect.poll(() => route(page)).not.toBe('MainTabs');
     const before = await route(page);
@@ -484,7 +484,7 @@ test.describe('story detail page', () => {
       body: JSON.stringify({ current_track: { id: 1, title: 'God Creates the World', description: 'No recording yet' } }),
       contentType: 'application/json',
     });
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect(page.getByTestId('story-text')).toContainText('No recording yet');
 
@@ -506,7 +506,7 @@ test.describe('story detail page', () => {
   }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
     await fault({ endpoint: 'storySpecific', status: 503, body: '{}', contentType: 'application/json' });
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page, { ...CREATION, description: '42' });
 
     await expect(page.getByTestId('story-text-empty')).toContainText('No content available');
@@ -519,7 +519,7 @@ test.describe('story detail page', () => {
     allowConsoleErrors,
   }) => {
     allowConsoleErrors(/API Error|Error fetching story data|status of 503/);
-    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await open(page, RETURNING);
     await openStory(page);
     await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
     await expect(page.getByTestId('speaker-name')).toHaveText('Grace');

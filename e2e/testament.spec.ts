@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, RETURNING, test } from './fixtures';
 
 type HookWindow = { __e2e?: { currentRoute?: () => string | undefined } };
 
 const FLAGS = { hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true };
-const returning = (flags: object = {}) => ({
-  ONBOARDING_SEEN: 'true',
-  userData: JSON.stringify({ ...FLAGS, ...flags }),
-  DEFAULT_SPEAKER: JSON.stringify({ id: 1, name: 'Grace', description: 'Grace voice', imageUrl: null }),
-  IS_SPEAKER_FIRST_VISIT: 'false',
-  IS_CHAT_FIRST_VISIT: 'false',
-});
+const returning = (flags: object = {}) => ({ ...RETURNING, userData: JSON.stringify({ ...FLAGS, ...flags }) });
 
 const route = (page: Page) => page.evaluate(() => (globalThis as HookWindow).__e2e?.currentRoute?.());
 
