@@ -147,18 +147,24 @@ async function at(position: number) {
   await advance(1000);
 }
 
+/** Readers hear of the store's changes in the next task (a fake 0 ms timer set inside a tick runs 1 ms on). */
+const settle = async () => {
+  await advance(0);
+  await advance(1);
+};
+
 async function emit(run: () => void) {
   await act(async () => {
     run();
   });
-  await advance(0);
+  await settle();
 }
 
 /** The story page's way in: the window from "storySpecific", then the story. */
 async function startWithWindow(current: ApiTrack, previous: ApiTrack | null, next: ApiTrack | null, story = storyOf(current)) {
   await act(async () => player.setStoryPlaylist(current, previous, next, anna, 'p1'));
   await act(() => player.playStory(story));
-  await advance(0);
+  await settle();
 }
 
 async function storedRecord(): Promise<LastPlayedRecord | null> {
@@ -453,6 +459,7 @@ describe('closing the player', () => {
     await act(async () => {
       closing = player.closePlayer();
     });
+    await advance(0);
     expect(audioService.getCurrentTrack()).toBeNull();
     expect(player.isVisible).toBe(false);
     await advance(6000);
@@ -559,9 +566,10 @@ describe('saves', () => {
 
   test('playStory saves the window track at 0 half a second later', async () => {
     await mount();
+    const startedAt = Date.now();
     await startWithWindow(A, null, B);
     const before = saves().length;
-    await advance(499);
+    await advance(startedAt + 499 - Date.now());
     expect(saves().length).toBe(before);
     await advance(1);
     const [story, progress, neighbors] = saves()[before];
@@ -592,6 +600,7 @@ describe('resuming', () => {
     expect(fake.callsOf('seekTo').at(-1)).toEqual([0]);
     await advance(500);
     await act(() => resuming);
+    await settle();
 
     expect(fake.callsOf('seekTo').at(-1)).toEqual([42]);
     expect(fake.state).toBe(State.Playing);
@@ -714,6 +723,7 @@ describe('the story comes back where it was', () => {
     await at(30);
     await act(() => audioService.loadTrack('http://audio/sample-anna.wav', undefined, 'Anna', undefined, { isSample: true }));
     await act(() => audioService.play());
+    await settle();
     expect(player.isPlaying).toBe(false);
     expect(player.currentStory?.id).toBe(1);
 

@@ -1,6 +1,8 @@
 // The one pattern for state kept outside React: a value, read by selectors through
 // useSyncExternalStore, readable and writable from services. Readers hear of a change in one
-// place (`notify`), so how and when they are told is decided here for every store.
+// place (`notify`), so how and when they are told is decided here for every store: a read sees a
+// change at once, readers hear of it in the task after the one that made it, once for all of
+// that task's changes (a press that starts a story sends its audio request before React renders).
 import { useSyncExternalStore } from 'react';
 
 type Listener = () => void;
@@ -15,7 +17,7 @@ export interface Store<S> extends ReadableStore<S> {
   setState(next: S): void;
   /** Changes the given fields; readers hear of it only when one of them really changed. */
   update(patch: Partial<S>): void;
-  /** Back to the state at start (tests; listeners stay). */
+  /** Back to the state at start, readers told at once (tests; listeners stay). */
   reset(): void;
 }
 
@@ -23,14 +25,21 @@ export function createStore<S extends object>(initial: () => S): Store<S> {
   let state = initial();
   const listeners = new Set<Listener>();
 
+  let notifyPending = false;
   const notify = () => {
+    notifyPending = false;
     for (const listener of [...listeners]) listener();
+  };
+  const notifySoon = () => {
+    if (notifyPending) return;
+    notifyPending = true;
+    setTimeout(notify, 0);
   };
 
   const setState = (next: S) => {
     if (Object.is(next, state)) return;
     state = next;
-    notify();
+    notifySoon();
   };
 
   return {

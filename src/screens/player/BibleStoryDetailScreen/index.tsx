@@ -28,7 +28,6 @@ import { showAlert } from '@/platform/alert';
 import { MixpanelService } from '@/services/MixpanelService';
 import { PLAY_ERROR_MESSAGE, PLAY_ERROR_TITLE } from '@/services/playerRules';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
-import { afterStart } from './afterStart';
 import type { Speaker } from '@/domain/story';
 import { parseAndRenderTranscription } from '@/domain/formatContent';
 import { rtlDirection, rtlPadding, rtlTextAlign, rtlTransform } from '@/locales/rtl';
@@ -40,6 +39,7 @@ import { lacksRecording, lengthLabel, prepareStory, storyText } from './storyDet
 import { useFirstVisitTooltips } from './useFirstVisitTooltips';
 import { useSheetSpring } from './useSheetSpring';
 import { useStoryDetail } from './useStoryDetail';
+import { whenPlaying } from './whenPlaying';
 
 const PLAY_ICON = require('../../../../assets/play-button-white.png') as ImageSourcePropType;
 const PAUSE_ICON = require('../../../../assets/pause-button-white.png') as ImageSourcePropType;
@@ -86,9 +86,9 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
     const track = storyData?.current_track;
     if (track) setStoryPlaylist(track, storyData?.previous_track, storyData?.next_track, speaker, story.playlist_id);
     const prepared = prepareStory(story, storyData, speaker, selectedSpeaker);
-    const started = playStory(prepared).catch((error: unknown) => logger.error('Error starting story:', error));
-    // the player opens once the audio load is under way: mounting it first holds the fetch back
-    afterStart(started, () => navigation.navigate('Player', { story: prepared }));
+    // the player opens once the audio plays: mounting it first holds back the fetch and the audio's events
+    whenPlaying(() => navigation.navigate('Player', { story: prepared }));
+    playStory(prepared).catch((error: unknown) => logger.error('Error starting story:', error));
   };
 
   const handlePlayPause = () => {

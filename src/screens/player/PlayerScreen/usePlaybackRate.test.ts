@@ -8,7 +8,13 @@ import { expectLogged } from '@/test-support/logRecorder';
 import { PLAYBACK_RATE_KEY } from './playbackSpeed';
 import { usePlaybackRate } from './usePlaybackRate';
 
+// store readers hear of a change in the next task
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function press(result: { current: ReturnType<typeof usePlaybackRate> }) {
+  await act(() => result.current.handleSpeedChange());
+  await settle();
+}
 
 async function open(stored?: string) {
   await AsyncStorage.clear();
@@ -68,7 +74,7 @@ describe('the speed button', () => {
     const { result } = await open();
     const seen: [number, string | null][] = [];
     for (let i = 0; i < 6; i += 1) {
-      await act(() => result.current.handleSpeedChange());
+      await press(result);
       seen.push([trackPlayerFake.rate, await AsyncStorage.getItem(PLAYBACK_RATE_KEY)]);
       expect(result.current.rate).toBe(trackPlayerFake.rate);
     }
@@ -89,14 +95,14 @@ describe('the speed button', () => {
   ])('a player rate of %p goes to %p', async (playerRate, next) => {
     trackPlayerFake.rate = playerRate;
     const { result } = await open();
-    await act(() => result.current.handleSpeedChange());
+    await press(result);
     expect(trackPlayerFake.rate).toBe(next);
   });
 
   test('a failed change is logged and changes nothing', async () => {
     const { result } = await open('1.5');
     trackPlayerFake.failNext('setRate', new Error('no player'));
-    await act(() => result.current.handleSpeedChange());
+    await press(result);
     expectLogged('error', '❌ PlayerScreen: Error changing playback speed:', expect.any(Error));
     expect(result.current.rate).toBe(1);
     expect(await AsyncStorage.getItem(PLAYBACK_RATE_KEY)).toBe('1.5');
@@ -106,7 +112,7 @@ describe('the speed button', () => {
   test('a failed store still changes the speed', async () => {
     const { result } = await open();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await act(() => result.current.handleSpeedChange());
+    await press(result);
     expect(result.current.rate).toBe(1.2);
     expect(speedEvent).toHaveBeenCalledWith(1.2);
   });
@@ -114,7 +120,7 @@ describe('the speed button', () => {
   test('every reader of the rate sees the speed the button set', async () => {
     const { result } = await open();
     const reader = await renderHook(() => usePlaybackRateValue());
-    await act(() => result.current.handleSpeedChange());
+    await press(result);
     expect(reader.result.current).toBe(1.2);
   });
 
@@ -127,8 +133,8 @@ describe('the speed button', () => {
     fault();
     const { result } = await renderHook(() => usePlaybackRate());
     await settle();
-    await act(() => result.current.handleSpeedChange());
-    await act(() => result.current.handleSpeedChange());
+    await press(result);
+    await press(result);
     expect(await AsyncStorage.getItem(PLAYBACK_RATE_KEY)).toBe(String(result.current.rate));
   });
 });
