@@ -31,10 +31,13 @@ beforeEach(() => {
   require('./src/platform/sdk/adjust/fake').adjustFake.reset();
   require('./src/platform/sdk/tiktok/fake').tiktokFake.reset();
 });
-// The player store lives for the process, like the audio service over it.
+// The stores live for the process, like the audio service over them.
 beforeEach(() => {
   require('./src/stores/playerStore').playerStore.reset();
   require('./src/stores/playbackRateStore').playbackRateStore.reset();
+  require('./src/stores/progressStore').progressStore.reset();
+  require('./src/stores/streakStore').streakStore.reset();
+  require('./src/stores/userStore').userStore.reset();
 });
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer/fake'));

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { USER_DATA_KEY, UserContext, UserProvider, type UserData } from '@/context/UserContext';
+import { USER_DATA_KEY, UserProvider, useUser, type UserData } from '@/context/UserContext';
 import { TOOLTIP_DONE, TOOLTIP_NONE, useTabWalkthrough } from './useTabWalkthrough';
 
 type Step =
@@ -31,7 +31,7 @@ async function run(stored: Partial<UserData> | null, steps: Step[]) {
   await AsyncStorage.clear();
   const baseline = await rendererTimers();
   if (stored) await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(stored));
-  const hook = await renderHook(() => ({ walk: useTabWalkthrough(), user: useContext(UserContext) }), { wrapper });
+  const hook = await renderHook(() => ({ walk: useTabWalkthrough(), user: useUser() }), { wrapper });
   // the stored flags arrive
   await act(async () => undefined);
   for (const [at, step] of steps.entries()) {

@@ -1,8 +1,8 @@
 // The first-run walk-through of the tab bar: three tips in turn, then the feedback sheet once.
 // Both steps are remembered in the user flags.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UserContext } from '@/context/UserContext';
+import { useUser } from '@/context/UserContext';
 import { TOOLTIP_ORDER } from './tabItems';
 
 /** No tip yet (the navigator was just created). */
@@ -23,7 +23,7 @@ export interface TabWalkthrough {
 }
 
 export function useTabWalkthrough(): TabWalkthrough {
-  const { userData, updateUser } = useContext(UserContext);
+  const { userData, updateUser } = useUser();
   const [index, setTooltipIndex] = useState(TOOLTIP_NONE);
   const [sheetShown, setSheetShown] = useState(false);
   // flags that say the walk-through is finished finish it here too

@@ -16,9 +16,9 @@ import type { LastPlayedRecord, ProgressMap, Speaker, Story, Track } from '@/dom
 import { LAST_PLAYED_KEY, saveLastPlayedStory } from '@/storage/playbackRecords';
 import { sameStoryId } from '@/domain/storyId';
 import { logLines } from '@/test-support/logRecorder';
+import { progressStore } from '@/stores/progressStore';
+import { streakStore } from '@/stores/streakStore';
 import { PlayerProvider, usePlayer, usePlayerProgress, type PlayerContextValue } from './PlayerContext';
-import { ProgressContext, type ProgressContextValue } from './ProgressContext';
-import { StreakContext, type StreakContextValue } from './StreakContext';
 
 jest.mock('@/services/updatePlaylistInBackground', () => ({ updatePlaylistInBackground: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/storage/playbackRecords', () => {
@@ -67,8 +67,6 @@ function Probe() {
 }
 
 let completed: ProgressMap;
-let progressValue: ProgressContextValue;
-let streakValue: StreakContextValue;
 let appStateListener: ((state: string) => void) | undefined;
 let appStateRemove: jest.Mock;
 let storiesCounted: jest.Mock;
@@ -82,26 +80,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAudioService();
   completed = {};
-  progressValue = {
-    markEpisodeAsCompleted: jest.fn(async (key, episode) => {
-      completed = { ...completed, [String(key)]: [...(completed[String(key)] ?? []), episode] };
-    }),
-    isEpisodeCompleted: jest.fn((key, episode) => (completed[String(key)] ?? []).includes(episode)),
-    getStoryProgress: () => 0,
-    getTestamentProgress: () => 0,
-    isPlaylistCompleted: () => false,
-    completedEpisodes: {},
-    addChangeListener: () => () => undefined,
-    testamentInfo: undefined,
-    clearCompletionCache: () => undefined,
-  };
-  streakValue = {
-    currentStreak: 0,
-    maxStreak: 0,
-    lastStreakDate: null,
-    updateStreak: jest.fn(() => Promise.resolve()),
-    checkAndResetStreak: jest.fn(() => Promise.resolve()),
-  };
+  // the listening stores as the core reaches them, over a map of this test
+  jest.spyOn(progressStore, 'markEpisodeAsCompleted').mockImplementation(async (key, episode) => {
+    completed = { ...completed, [String(key)]: [...(completed[String(key)] ?? []), episode] };
+    return true;
+  });
+  jest.spyOn(progressStore, 'isEpisodeCompleted').mockImplementation((key, episode) => (completed[String(key)] ?? []).includes(episode));
+  jest.spyOn(streakStore, 'updateStreak').mockResolvedValue(true);
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
   appStateListener = undefined;
   appStateRemove = jest.fn();
@@ -129,13 +114,9 @@ const advance = (ms: number) =>
 
 async function mount() {
   const view = await render(
-    <ProgressContext.Provider value={progressValue}>
-      <StreakContext.Provider value={streakValue}>
-        <PlayerProvider>
-          <Probe />
-        </PlayerProvider>
-      </StreakContext.Provider>
-    </ProgressContext.Provider>,
+    <PlayerProvider>
+      <Probe />
+    </PlayerProvider>,
   );
   await advance(0);
   return view;
@@ -189,15 +170,11 @@ describe('readers and progress', () => {
       return null;
     }
     await render(
-      <ProgressContext.Provider value={progressValue}>
-        <StreakContext.Provider value={streakValue}>
-          <PlayerProvider>
-            <Probe />
-            <PlayingReader />
-            <ProgressReader />
-          </PlayerProvider>
-        </StreakContext.Provider>
-      </ProgressContext.Provider>,
+      <PlayerProvider>
+        <Probe />
+        <PlayingReader />
+        <ProgressReader />
+      </PlayerProvider>,
     );
     await advance(0);
     await startWithWindow(A, null, B);
@@ -235,11 +212,11 @@ describe('the road of one story', () => {
     ];
     for (const [position, streaks, completions] of steps) {
       await at(position);
-      expect(streakValue.updateStreak).toHaveBeenCalledTimes(streaks);
-      expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledTimes(completions);
+      expect(streakStore.updateStreak).toHaveBeenCalledTimes(streaks);
+      expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledTimes(completions);
       expect(storyEnd()).toHaveBeenCalledTimes(completions);
     }
-    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+    expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
     expect(storyEnd()).toHaveBeenCalledWith('Creation', 'Anna', undefined, 'p1');
 
     await emit(() => fake.finish());
@@ -276,12 +253,12 @@ describe('the road of one story', () => {
 
   test('repeated ticks past nine tenths while the completion is still being written report one "Story End"', async () => {
     let finishWrite!: () => void;
-    jest.mocked(progressValue.markEpisodeAsCompleted).mockImplementation(
+    jest.mocked(progressStore.markEpisodeAsCompleted).mockImplementation(
       (key, episode) =>
-        new Promise<void>((done) => {
+        new Promise<boolean>((done) => {
           finishWrite = () => {
             completed = { ...completed, [String(key)]: [episode] };
-            done();
+            done(true);
           };
         }),
     );
@@ -292,7 +269,7 @@ describe('the road of one story', () => {
     await at(114);
     await act(async () => finishWrite());
     await at(116);
-    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledTimes(1);
+    expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledTimes(1);
     expect(storyEnd()).toHaveBeenCalledTimes(1);
   });
 
@@ -301,7 +278,7 @@ describe('the road of one story', () => {
     await mount();
     await startWithWindow(A, null, B);
     await at(115);
-    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalled();
+    expect(progressStore.markEpisodeAsCompleted).not.toHaveBeenCalled();
     expect(storyEnd()).not.toHaveBeenCalled();
   });
 
@@ -309,7 +286,7 @@ describe('the road of one story', () => {
     await mount();
     await startWithWindow(A, null, null, storyOf(A, { parentStoryId: 'season-1' }));
     await at(110);
-    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('season-1', 1);
+    expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledWith('season-1', 1);
   });
 
   test('the last story of the window ends there: no advance, no fetch', async () => {
@@ -380,7 +357,7 @@ describe('an autoplayed story starts from zero', () => {
     await startWithWindow(A, null, B);
     await at(60);
     await at(115);
-    const streaks = jest.mocked(streakValue.updateStreak).mock.calls.length;
+    const streaks = jest.mocked(streakStore.updateStreak).mock.calls.length;
     const savesBefore = saves().length;
 
     await emit(() => fake.finish());
@@ -388,8 +365,8 @@ describe('an autoplayed story starts from zero', () => {
     expect(playerStore.getSnapshot().position).toBe(0);
     await advance(500);
 
-    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalledWith('2', expect.anything());
-    expect(streakValue.updateStreak).toHaveBeenCalledTimes(streaks);
+    expect(progressStore.markEpisodeAsCompleted).not.toHaveBeenCalledWith('2', expect.anything());
+    expect(streakStore.updateStreak).toHaveBeenCalledTimes(streaks);
     const laterSaves = saves().slice(savesBefore);
     const savesOfB = laterSaves.filter(([story]) => story.id === 2);
     expect(savesOfB.every(([, progress]) => progress.position < 2)).toBe(true);
@@ -480,7 +457,7 @@ describe('voice samples', () => {
     await mount();
     await startWithWindow(A, null, B);
     await at(60);
-    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
+    expect(streakStore.updateStreak).toHaveBeenCalledTimes(1);
     const savesBefore = saves().length;
     const played = storyPlayed().mock.calls.length;
 
@@ -493,8 +470,8 @@ describe('voice samples', () => {
     await emit(() => fake.finish());
     await advance(2000);
 
-    expect(progressValue.markEpisodeAsCompleted).not.toHaveBeenCalled();
-    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
+    expect(progressStore.markEpisodeAsCompleted).not.toHaveBeenCalled();
+    expect(streakStore.updateStreak).toHaveBeenCalledTimes(1);
     expect(saves().slice(savesBefore)).toEqual([]);
     expect(storyPlayed()).toHaveBeenCalledTimes(played);
     expect(audioService.getCurrentTrack()?.id).toBe(1);
@@ -640,10 +617,40 @@ describe('status updates alone drive the thresholds and the saves', () => {
     const timersAtStart = jest.getTimerCount();
     for (const position of [30, 61, 100, 109]) await emit(() => fake.setPosition(position));
     expect(jest.getTimerCount()).toBe(timersAtStart);
-    expect(streakValue.updateStreak).toHaveBeenCalledTimes(1);
-    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+    expect(streakStore.updateStreak).toHaveBeenCalledTimes(1);
+    expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
     expect(storyEnd()).toHaveBeenCalledTimes(1);
     expect((await storedRecord())?.progress).toEqual({ position: 109, duration: 120 });
+  });
+
+  test('a streak or completion whose write fails is written again at the next update, with one "Story End"', async () => {
+    jest.mocked(progressStore.markEpisodeAsCompleted).mockRestore();
+    jest.mocked(progressStore.isEpisodeCompleted).mockRestore();
+    jest.mocked(streakStore.updateStreak).mockRestore();
+    const write = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
+    const failed: string[] = [];
+    jest.mocked(AsyncStorage.multiSet).mockImplementation(async (pairs) => {
+      const key = pairs.map(([name]) => name).find((name) => ['@bible_progress', '@bible_streak'].includes(name));
+      if (key && !failed.includes(key)) {
+        failed.push(key);
+        throw new Error('full');
+      }
+      return write(pairs);
+    });
+    try {
+      await mount();
+      await startWithWindow(A, null, B);
+      await advance(500);
+      const timersAtStart = jest.getTimerCount();
+      for (const position of [61, 62, 109, 110, 111]) await emit(() => fake.setPosition(position));
+      expect(jest.getTimerCount()).toBe(timersAtStart);
+      expect(failed).toEqual(['@bible_streak', '@bible_progress']);
+      expect(await AsyncStorage.getItem('@bible_streak')).toBe('1');
+      expect(await AsyncStorage.getItem('@bible_progress')).toBe('{"1":[1]}');
+      expect(storyEnd()).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.mocked(AsyncStorage.multiSet).mockImplementation(write);
+    }
   });
 });
 
@@ -735,7 +742,7 @@ describe('the story comes back where it was', () => {
     expect(player.isPlaying).toBe(true);
     // the story's own progress counts again
     await at(110);
-    expect(progressValue.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
+    expect(progressStore.markEpisodeAsCompleted).toHaveBeenCalledWith('1', 1);
   });
 
   test('after a playback error: Play reloads at the last position, and no save writes 0 over it', async () => {

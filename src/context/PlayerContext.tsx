@@ -1,7 +1,7 @@
 // The now-playing state of the whole app and its playback operations, for screens. What plays
 // lives in the player store and is driven by the player core (src/services): this provider
-// hands the core the listening state, saves when the app goes behind, and gives screens the
-// store's values by selectors. Position and duration are read through usePlayerProgress.
+// starts the core, saves when the app goes behind, and gives screens the store's values by
+// selectors. Position and duration are read through usePlayerProgress.
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -10,8 +10,6 @@ import { logger } from '@/logger';
 import { audioService } from '@/services/audioService';
 import { playerCore } from '@/services/playerCore';
 import type { Id, PlaylistNeighbors, Speaker, Story } from '@/domain/story';
-import { useProgress } from './ProgressContext';
-import { useStreak } from './StreakContext';
 import { usePlayerSelector } from '@/stores/usePlayerStore';
 
 export interface PlayerContextValue {
@@ -44,16 +42,6 @@ export interface PlayerContextValue {
 export const PlayerContext = createContext<PlayerContextValue | undefined>(undefined);
 
 export function PlayerProvider({ children }: { children: ReactNode }) {
-  const progress = useProgress();
-  const streak = useStreak();
-  useEffect(() => {
-    playerCore.setListening({
-      updateStreak: () => streak.updateStreak(),
-      isEpisodeCompleted: (key, episode) => progress.isEpisodeCompleted(key, episode),
-      markEpisodeAsCompleted: (key, episode) => progress.markEpisodeAsCompleted(key, episode),
-    });
-  }, [progress, streak]);
-
   useEffect(() => {
     playerCore.attach();
     audioService.setupPlayer().catch((error: unknown) => logger.error('❌ PlayerContext: Error setting up player:', error));
@@ -64,7 +52,6 @@ export function PlayerProvider({ children }: { children: ReactNode }) {
     return () => {
       subscription.remove();
       playerCore.detach();
-      playerCore.setListening(undefined);
       audioService.cleanup().catch((error: unknown) => logger.error('❌ PlayerContext: Error cleaning up player:', error));
     };
   }, []);

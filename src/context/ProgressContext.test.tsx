@@ -251,8 +251,4 @@ describe('ProgressProvider', () => {
     expect(latest.testamentInfo).toBeUndefined();
     expect(latest.getTestamentProgress('old')).toBe(0);
   });
-
-  test('outside a provider it fails with its message', async () => {
-    await expect(render(<Probe />)).rejects.toThrow('useProgress must be used within a ProgressProvider');
-  });
 });

@@ -32,9 +32,9 @@ describe('nextStreak', () => {
     ['21:00 then next day 20:00', at(5, 21).toISOString(), 3, 3, at(6, 20), { kind: 'incremented', streak: 4, best: 4 }],
     ['23:30 then 00:30 the next day', at(5, 23, 30).toISOString(), 2, 9, at(6, 0, 30), { kind: 'incremented', streak: 3, best: 9 }],
     ['08:00 then next day 20:00 (36 h)', at(5, 8).toISOString(), 3, 3, at(6, 20), { kind: 'expired', streak: 1, best: 3 }],
-    ['a stored time that does not parse', 'yesterday', 3, 0, at(6, 20), { kind: 'expired', streak: 1, best: 1 }],
-  ])('%s', (_label, storedDate, storedStreak, maxStreak, now, expected) => {
-    expect(nextStreak(storedDate, storedStreak, maxStreak, now)).toEqual(expected);
+    ['a stored time that does not parse', 'yesterday', 3, 0, at(6, 20), { kind: 'expired', streak: 1, best: 3 }],
+  ])('%s', (_label, storedDate, storedStreak, storedBest, now, expected) => {
+    expect(nextStreak(storedDate, storedStreak, storedBest, now)).toEqual(expected);
   });
 });
 
@@ -248,9 +248,5 @@ describe('StreakProvider', () => {
       await jest.advanceTimersByTimeAsync(3 * STREAK_CHECK_INTERVAL_MS);
     });
     expect(AsyncStorage.getItem).not.toHaveBeenCalled();
-  });
-
-  test('outside a provider it fails with its message', async () => {
-    await expect(render(<Probe />)).rejects.toThrow('useStreak must be used within a StreakProvider');
   });
 });

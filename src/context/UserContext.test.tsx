@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { expectLogged, logLines } from '@/test-support/logRecorder';
 
-import { USER_DATA_KEY, UserContext, type UserContextValue, UserProvider } from './UserContext';
+import { USER_DATA_KEY, UserProvider, useUser, type UserValue } from './UserContext';
 
-let seen: UserContextValue;
+let seen: UserValue;
 function Probe() {
-  const value = useContext(UserContext);
+  const value = useUser();
   useEffect(() => {
     seen = value;
   });

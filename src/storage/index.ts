@@ -3,6 +3,7 @@ export { corruptKey, DEFAULT_USER_DATA, storedKeys } from './keys';
 export type { ReadValue, StoredEntry, StoredKey, StoredValue, UserData } from './keys';
 export { readStoredNow } from './readStoredNow';
 export {
+  CORRUPT_COPY_LIMIT,
   decodeStoredText,
   readStored,
   readStoredMany,
@@ -11,7 +12,8 @@ export {
   resetStoredStateForTests,
   StoredValueUnreadableError,
   updateStored,
+  updateStoredMany,
   writeStored,
   writeStoredMany,
 } from './store';
-export type { StoredUpdate, StoredValues } from './store';
+export type { StoredMany, StoredUpdate, StoredValues } from './store';

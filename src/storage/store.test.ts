@@ -4,11 +4,13 @@ import { expectLogged } from '@/test-support/logRecorder';
 
 import { corruptKey, type StoredKey, storedKeys, type StoredValue } from './keys';
 import {
+  CORRUPT_COPY_LIMIT,
   readStored,
   readStoredMany,
   removeStoredMany,
   StoredValueUnreadableError,
   updateStored,
+  updateStoredMany,
   writeStored,
   writeStoredMany,
 } from './store';
@@ -223,6 +225,73 @@ describe('several keys', () => {
     expect(await raw('@bible_streak')).toBeNull();
     expect(await raw('@bible_streak_date')).toBeNull();
     expect(await raw('@bible_streak.corrupt')).toBe('x');
+  });
+});
+
+/** The browser's store: a value past the quota is refused, and a multi-set goes pair by pair, each pair on its own. */
+function likeTheBrowser(quota: number, refused = (key: string, value: string) => value.length > quota) {
+  const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+  const setItem = async (key: string, value: string) => {
+    if (refused(key, value)) throw new Error('QuotaExceededError');
+    memory[key] = value;
+  };
+  jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+  jest.mocked(AsyncStorage.multiSet).mockImplementation(async (pairs) => {
+    const results = await Promise.allSettled(pairs.map(([key, value]) => setItem(key, value)));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  });
+}
+
+describe('a value that does not decode is kept aside', () => {
+  const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation();
+  const multiSet = jest.mocked(AsyncStorage.multiSet).getMockImplementation();
+  afterEach(() => {
+    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+    jest.mocked(AsyncStorage.multiSet).mockImplementation(multiSet);
+  });
+
+  test.each([
+    ['a short one', 10],
+    ['one of 3 M characters', 3_000_000],
+  ])('%s: its head is copied before the value that replaces it', async (_name, size) => {
+    const text = `{${'x'.repeat(size)}`;
+    await AsyncStorage.setItem('liked_stories', text);
+    likeTheBrowser(1_000_000);
+    await readStored('liked_stories');
+    await writeStored('liked_stories', ['9']);
+    expect(await raw('liked_stories')).toBe('["9"]');
+    expect(await raw(corruptKey('liked_stories'))).toBe(text.slice(0, CORRUPT_COPY_LIMIT));
+  });
+
+  test('a copy that cannot be written leaves the original in place', async () => {
+    await AsyncStorage.setItem('liked_stories', '{bad');
+    likeTheBrowser(0, (key) => key === corruptKey('liked_stories'));
+    await expect(writeStored('liked_stories', ['9'])).rejects.toThrow('QuotaExceededError');
+    expect(await raw('liked_stories')).toBe('{bad');
+  });
+});
+
+describe('an update of several keys', () => {
+  test('computes from the values just read and writes what it returns', async () => {
+    await AsyncStorage.multiSet([
+      ['@bible_streak', '4'],
+      ['@bible_streak_max', '9'],
+    ]);
+    const update = await updateStoredMany(['@bible_streak', '@bible_streak_max'], (stored) => ({
+      '@bible_streak': stored['@bible_streak'] + 1,
+      '@bible_streak_max': Math.max(stored['@bible_streak_max'], stored['@bible_streak'] + 1),
+    }));
+    expect(update).toEqual({ values: { '@bible_streak': 5, '@bible_streak_max': 9 }, written: true });
+    expect([await raw('@bible_streak'), await raw('@bible_streak_max')]).toEqual(['5', '9']);
+  });
+
+  test('writes nothing when the read fails', async () => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('busy'));
+    const change = jest.fn(() => ({ '@bible_streak': 1 }));
+    await expect(updateStoredMany(['@bible_streak'], change)).rejects.toBeInstanceOf(StoredValueUnreadableError);
+    expect(change).not.toHaveBeenCalled();
+    expect(await raw('@bible_streak')).toBeNull();
   });
 });
 

@@ -1,8 +1,8 @@
 // The one module that talks to AsyncStorage. Every read and write of a key runs after the ones
 // started before it on that key, so an update always starts from the latest stored value.
 // After a failed read nothing writes the key until a read succeeds (the write reads again first,
-// or is refused), and a stored text that doesn't decode is kept under "<key>.corrupt" by the
-// write that replaces it.
+// or is refused), and a stored text that doesn't decode is kept under "<key>.corrupt" (its head,
+// up to a size the browser's quota takes) by the write that replaces it, written before it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
@@ -31,6 +31,9 @@ interface KeyState {
 }
 
 const states = new Map<StoredKey, KeyState>();
+
+/** What is kept aside of a value that doesn't decode: enough to see what it was, small enough to store. */
+export const CORRUPT_COPY_LIMIT = 64 * 1024;
 
 function stateOf(key: StoredKey): KeyState {
   let state = states.get(key);
@@ -108,31 +111,36 @@ async function ensureRead(key: StoredKey): Promise<void> {
   }
 }
 
+/** The copies of the values about to be replaced that did not decode. */
+function copiesOf(keys: readonly StoredKey[]): [string, string][] {
+  return keys.flatMap((key) => {
+    const raw = stateOf(key).corrupt;
+    return raw === undefined ? [] : [[corruptKey(key), raw.slice(0, CORRUPT_COPY_LIMIT)] as [string, string]];
+  });
+}
+
+async function setPairs(pairs: readonly [string, string][]): Promise<void> {
+  if (pairs.length === 1) await AsyncStorage.setItem(pairs[0][0], pairs[0][1]);
+  else if (pairs.length > 1) await AsyncStorage.multiSet([...pairs]);
+}
+
 async function put(values: readonly (readonly [StoredKey, string])[]): Promise<void> {
-  const pairs: [string, string][] = [];
-  for (const [key, text] of values) {
-    const kept = stateOf(key).corrupt;
-    if (kept !== undefined) pairs.push([corruptKey(key), kept]);
-    pairs.push([key, text]);
-  }
+  const keys = values.map(([key]) => key);
   try {
-    if (pairs.length === 1) await AsyncStorage.setItem(pairs[0][0], pairs[0][1]);
-    else await AsyncStorage.multiSet(pairs);
+    // the copy first, on its own: an original is never replaced before its copy is written
+    await setPairs(copiesOf(keys));
+    await setPairs(values.map(([key, text]) => [key, text]));
   } catch (error) {
     // what reached the store is unknown: the next write reads first
-    for (const [key] of values) stateOf(key).known = false;
+    for (const key of keys) stateOf(key).known = false;
     throw error;
   }
-  for (const [key] of values) stateOf(key).corrupt = undefined;
+  for (const key of keys) stateOf(key).corrupt = undefined;
 }
 
 async function drop(keys: readonly StoredKey[]): Promise<void> {
-  const kept = keys.flatMap((key) => {
-    const raw = stateOf(key).corrupt;
-    return raw === undefined ? [] : [[corruptKey(key), raw] as [string, string]];
-  });
   try {
-    if (kept.length > 0) await AsyncStorage.multiSet(kept);
+    await setPairs(copiesOf(keys));
     if (keys.length === 1) await AsyncStorage.removeItem(keys[0]);
     else await AsyncStorage.multiRemove([...keys]);
   } catch (error) {
@@ -151,21 +159,25 @@ export function readStored<K extends StoredKey>(key: K): Promise<ReadValue<K>> {
   return serialised([key], () => readOne(key));
 }
 
+async function readMany<const Ks extends readonly StoredKey[]>(keys: Ks): Promise<StoredMany<Ks>> {
+  let rows: readonly (readonly [string, string | null])[];
+  try {
+    rows = await AsyncStorage.multiGet([...keys]);
+  } catch (error) {
+    for (const key of keys) stateOf(key).known = false;
+    throw error;
+  }
+  const found = new Map(rows);
+  const values: Record<string, unknown> = {};
+  for (const key of keys) values[key] = decode(key, found.get(key) ?? null);
+  return values as StoredMany<Ks>;
+}
+
+export type StoredMany<Ks extends readonly StoredKey[]> = { [K in Ks[number]]: ReadValue<K> };
+
 /** Several keys read together (one multi-get). */
-export function readStoredMany<const Ks extends readonly StoredKey[]>(keys: Ks): Promise<{ [K in Ks[number]]: ReadValue<K> }> {
-  return serialised(keys, async () => {
-    let rows: readonly (readonly [string, string | null])[];
-    try {
-      rows = await AsyncStorage.multiGet([...keys]);
-    } catch (error) {
-      for (const key of keys) stateOf(key).known = false;
-      throw error;
-    }
-    const found = new Map(rows);
-    const values: Record<string, unknown> = {};
-    for (const key of keys) values[key] = decode(key, found.get(key) ?? null);
-    return values as { [K in Ks[number]]: ReadValue<K> };
-  });
+export function readStoredMany<const Ks extends readonly StoredKey[]>(keys: Ks): Promise<StoredMany<Ks>> {
+  return serialised(keys, () => readMany(keys));
 }
 
 /** Replaces the stored value. Fails with the store's error, or when the key cannot be read first. */
@@ -226,6 +238,31 @@ export function removeStoredMany(keys: readonly StoredKey[]): Promise<void> {
   return serialised(keys, async () => {
     for (const key of keys) await ensureRead(key);
     await drop(keys);
+  });
+}
+
+/**
+ * Reads the keys afresh together, applies `change` and writes what it returns in one multi-set
+ * (nothing when it returns undefined). When the read fails nothing is written and the update fails.
+ */
+export function updateStoredMany<const Ks extends readonly StoredKey[]>(
+  keys: Ks,
+  change: (current: StoredMany<Ks>) => StoredValues | undefined,
+): Promise<{ values: StoredMany<Ks>; written: boolean }> {
+  return serialised(keys, async () => {
+    let current: StoredMany<Ks>;
+    try {
+      current = await readMany(keys);
+    } catch (error) {
+      const refusal = new StoredValueUnreadableError(keys[0], error);
+      logger.error(`❌ Storage: ${refusal.message}:`, error);
+      throw refusal;
+    }
+    const next = change(current);
+    const written = next === undefined ? [] : (Object.keys(next) as StoredKey[]).filter((key) => keys.includes(key));
+    if (next === undefined || written.length === 0) return { values: current, written: false };
+    await put(written.map((key) => [key, encode(key, next[key] as StoredValue<typeof key>)] as const));
+    return { values: { ...current, ...next } as StoredMany<Ks>, written: true };
   });
 }
 

@@ -1,15 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { StreakContext, type StreakContextValue } from '@/context/StreakContext';
+import { streakStore } from '@/stores/streakStore';
 import { StreakDisplay } from './StreakDisplay';
 
-const streak = (currentStreak: number): StreakContextValue => ({
-  currentStreak,
-  maxStreak: currentStreak,
-  lastStreakDate: null,
-  updateStreak: jest.fn(),
-  checkAndResetStreak: jest.fn(),
-});
+async function storedStreak(days: number) {
+  await AsyncStorage.multiSet([
+    ['@bible_streak', String(days)],
+    ['@bible_streak_date', new Date().toISOString()],
+  ]);
+  await act(() => streakStore.load());
+}
 
 describe('StreakDisplay', () => {
   it.each<[number, string, string]>([
@@ -17,11 +18,8 @@ describe('StreakDisplay', () => {
     [1, '1 Day Streak!', 'Keep up the great work'],
     [12, '12 Day Streak!', 'Keep up the great work'],
   ])('streak %p', async (days, title, subtitle) => {
-    await render(
-      <StreakContext.Provider value={streak(days)}>
-        <StreakDisplay />
-      </StreakContext.Provider>,
-    );
+    await storedStreak(days);
+    await render(<StreakDisplay />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
   });

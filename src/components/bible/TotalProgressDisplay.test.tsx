@@ -1,35 +1,27 @@
 import '@/locales/i18n';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ProgressContext, type ProgressContextValue } from '@/context/ProgressContext';
+import { getTestamentInfo } from '@/api/endpoints';
 import type { TestamentInfo } from '@/domain/records';
 import type { ProgressMap } from '@/domain/story';
+import { progressStore } from '@/stores/progressStore';
 import { TotalProgressDisplay } from './TotalProgressDisplay';
+
+jest.mock('@/api/endpoints', () => ({ getTestamentInfo: jest.fn() }));
 
 const INFO: TestamentInfo[] = [
   { testament: 'old', storyIds: [1, 2, 3, 4], expectedStories: 4 },
   { testament: 'new', storyIds: [5, 6, 7, 8], expectedStories: 4 },
 ];
 
-function progress(completedEpisodes: ProgressMap, ...info: [TestamentInfo[] | undefined] | []) {
-  const testamentInfo = info.length === 0 ? INFO : info[0];
-  const listeners = new Set<() => void>();
-  const value: ProgressContextValue = {
-    markEpisodeAsCompleted: jest.fn(),
-    isEpisodeCompleted: jest.fn(() => false),
-    getStoryProgress: jest.fn(() => 0),
-    getTestamentProgress: jest.fn(() => 0),
-    isPlaylistCompleted: jest.fn(() => false),
-    completedEpisodes,
-    addChangeListener: (callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-    testamentInfo,
-    clearCompletionCache: jest.fn(),
-  };
-  return { value, listeners };
+/** The progress store loaded with this map and these totals. */
+async function progress(completedEpisodes: ProgressMap, ...info: [TestamentInfo[] | undefined] | []) {
+  const information = info.length === 0 ? INFO : info[0];
+  await AsyncStorage.setItem('@bible_progress', JSON.stringify(completedEpisodes));
+  jest.mocked(getTestamentInfo).mockResolvedValue({ information } as Awaited<ReturnType<typeof getTestamentInfo>>);
+  await act(() => progressStore.load());
 }
 
 const label = () => screen.getByTestId('total-progress-label');
@@ -40,12 +32,8 @@ describe('TotalProgressDisplay', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts up from 0 to the fill after its delay, and moves on when a story is completed', async () => {
-    const first = progress({ '1': [1] });
-    const view = await render(
-      <ProgressContext.Provider value={first.value}>
-        <TotalProgressDisplay />
-      </ProgressContext.Provider>,
-    );
+    await progress({ '1': [1] });
+    await render(<TotalProgressDisplay />);
     expect(screen.getByText('Progress')).toBeOnTheScreen();
     expect(label()).toHaveTextContent('0%');
     await wait(499);
@@ -55,12 +43,7 @@ describe('TotalProgressDisplay', () => {
     expect(label()).toHaveTextContent('13%');
     expect(screen.getByTestId('total-progress-fill').props.strokeDashoffset).toBeGreaterThan(0);
 
-    const second = progress({ '1': [1], '2': [2], '5': [5], '6': [6] });
-    await view.rerender(
-      <ProgressContext.Provider value={second.value}>
-        <TotalProgressDisplay />
-      </ProgressContext.Provider>,
-    );
+    for (const id of ['2', '5', '6']) await act(async () => void (await progressStore.markEpisodeAsCompleted(id, Number(id))));
     await wait(1600);
     expect(label()).toHaveTextContent('50%');
   });
@@ -69,41 +52,21 @@ describe('TotalProgressDisplay', () => {
     ['totals not loaded', undefined],
     ['a single testament', [INFO[0]!]],
   ])('shows 0%% with %s', async (_case, info) => {
-    const { value } = progress({ '1': [1], '2': [2] }, info);
-    await render(
-      <ProgressContext.Provider value={value}>
-        <TotalProgressDisplay />
-      </ProgressContext.Provider>,
-    );
+    await progress({ '1': [1], '2': [2] }, info);
+    await render(<TotalProgressDisplay />);
     await wait(2000);
     expect(label()).toHaveTextContent('0%');
   });
 
   it('shows a figure above 100 as it is but draws the ring full', async () => {
-    const { value } = progress({ '1': [1], '2': [2], '3': [3] }, [
+    await progress({ '1': [1], '2': [2], '3': [3] }, [
       { storyIds: [1, 2], expectedStories: 1 },
       { storyIds: [3], expectedStories: 1 },
     ]);
-    await render(
-      <ProgressContext.Provider value={value}>
-        <TotalProgressDisplay />
-      </ProgressContext.Provider>,
-    );
+    await render(<TotalProgressDisplay />);
     await wait(2000);
     expect(label()).toHaveTextContent('150%');
     // the drawing passes an offset of 0 on as null
     expect(screen.getByTestId('total-progress-fill').props.strokeDashoffset ?? 0).toBe(0);
-  });
-
-  it('listens for progress notifications while shown, and stops when it goes', async () => {
-    const { value, listeners } = progress({});
-    const view = await render(
-      <ProgressContext.Provider value={value}>
-        <TotalProgressDisplay />
-      </ProgressContext.Provider>,
-    );
-    expect(listeners.size).toBe(1);
-    await view.unmount();
-    expect(listeners.size).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // The listener's share of the whole library: a percentage pill and a half-ring gauge that both
 // count up to it.
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -21,15 +21,12 @@ const IMAGE_SIDE = 94;
 
 export function TotalProgressDisplay() {
   const { t } = useTranslation(['bible', 'common']);
-  const { testamentInfo, completedEpisodes, addChangeListener } = useProgress();
+  const { testamentInfo, completedEpisodes } = useProgress();
   const { width: windowWidth } = useWindowDimensions();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [animated] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
   const fill = useMemo(() => totalProgress(testamentInfo, completedEpisodes), [testamentInfo, completedEpisodes]);
-
-  useEffect(() => addChangeListener(redraw), [addChangeListener]);
 
   useEffect(() => {
     const id = animated.addListener(({ value }) => setShown(value));

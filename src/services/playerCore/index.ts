@@ -23,20 +23,7 @@ import {
   skipForward,
   togglePlayback,
 } from './starts';
-import {
-  clearWaits,
-  core,
-  listening,
-  resetCore,
-  savedNow,
-  saveRecord,
-  setStory,
-  storyHeld,
-  type Direction,
-  type ListeningHooks,
-} from './state';
-
-export type { ListeningHooks } from './state';
+import { clearWaits, core, resetCore, savedNow, saveRecord, setStory, storyHeld, type Direction } from './state';
 
 let subscriptions: Subscription[] = [];
 
@@ -92,9 +79,6 @@ function detach(): void {
 export const playerCore = {
   attach,
   detach,
-  setListening(hooks: ListeningHooks | undefined): void {
-    listening.hooks = hooks;
-  },
   setCurrentStory: setStory,
   playStory,
   resumeStory,

@@ -4,29 +4,41 @@ import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { logger } from '@/logger';
 import { completionKey, hasStarted, playingSavePosition, reachesCompletion, reachesStreak, storyEventInput } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
-import { core, listening, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
+import { progressStore } from '@/stores/progressStore';
+import { streakStore } from '@/stores/streakStore';
+import { core, savedNow, saveRecord, sendStoryEnd, storyHeld } from './state';
 
+/**
+ * The half-way streak and the completion at nine tenths. Either one that was not stored is asked
+ * again by the next call (the next status update), until it is.
+ */
 export async function handleProgress(fraction: number): Promise<void> {
   const story = playerStore.getSnapshot().currentStory;
-  const hooks = listening.hooks;
-  if (!story || !hooks) return;
+  if (!story) return;
   try {
     const mark = core.streakMark;
     if (reachesStreak(fraction) && !(mark.marked && sameStoryId(mark.id, story.id))) {
       logger.debug('🔥 PlayerContext: Story reached 50%, updating streak:', story.title);
-      core.streakMark = { id: story.id, marked: true };
-      await hooks.updateStreak();
+      const marked = { id: story.id, marked: true };
+      core.streakMark = marked;
+      const counted = await streakStore.updateStreak();
+      // a story replaced meanwhile has a mark of its own
+      if (!counted && core.streakMark === marked) core.streakMark = { id: story.id, marked: false };
     }
     if (!reachesCompletion(fraction)) return;
     const key = completionKey(story);
     const episode = story.id;
     if (key === undefined || episode === undefined) return;
     const asked = `${key}\u0000${typeof episode}:${String(episode)}`;
-    if (core.completing.has(asked) || hooks.isEpisodeCompleted(key, episode)) return;
+    if (core.completing.has(asked) || progressStore.isEpisodeCompleted(key, episode)) return;
     core.completing.add(asked);
-    logger.debug('✅ PlayerContext: Marking episode as completed:', key, episode);
-    await hooks.markEpisodeAsCompleted(key, episode);
-    sendStoryEnd(storyEventInput(story));
+    try {
+      logger.debug('✅ PlayerContext: Marking episode as completed:', key, episode);
+      // "Story End" once, for the write that stored it; one stored before sends none
+      if (await progressStore.markEpisodeAsCompleted(key, episode)) sendStoryEnd(storyEventInput(story));
+    } finally {
+      core.completing.delete(asked);
+    }
   } catch (error) {
     logger.error('❌ PlayerCore: Error handling progress:', error);
   }

@@ -9,13 +9,6 @@ import { MixpanelService } from '@/services/MixpanelService';
 import { savedStory, type StoryPlayedInput, type WindowPlan } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
 
-/** What the core needs of the listening state (progress and streak contexts). */
-export interface ListeningHooks {
-  updateStreak(): Promise<void>;
-  isEpisodeCompleted(key: string, episode: Id): boolean;
-  markEpisodeAsCompleted(key: string, episode: Id): Promise<void>;
-}
-
 export type Direction = 'next' | 'previous';
 /** who moves through the window: the end of a story, the notification, or the app's own call */
 export type MoveCause = 'end' | 'remote' | 'hand';
@@ -32,7 +25,7 @@ interface CoreState {
   /** id of the last track reported as played automatically */
   autoplayGuard: Id | undefined;
   streakMark: { id: Id | undefined; marked: boolean };
-  /** completions asked for, so repeated updates past nine tenths record and report one */
+  /** completions being written, so updates past nine tenths meanwhile write and report none */
   completing: Set<string>;
   lastSaved: { key: string; position: number } | undefined;
   /** saves made so far */
@@ -55,8 +48,6 @@ const freshState = (): CoreState => ({
 });
 
 export const core: CoreState = freshState();
-/** the listening state the provider hands over */
-export const listening: { hooks: ListeningHooks | undefined } = { hooks: undefined };
 const timers = new Set<ReturnType<typeof setTimeout>>();
 
 /** Stops every wait of a start: what follows it never runs. */
@@ -69,7 +60,6 @@ export function clearWaits(): void {
 export function resetCore(): void {
   clearWaits();
   Object.assign(core, freshState());
-  listening.hooks = undefined;
 }
 
 export function later(ms: number, run: () => void): void {

@@ -53,15 +53,12 @@ export default function BibleStoryEpisodesScreen() {
   const playlistKey = playlistId === undefined || playlistId === null ? '' : String(playlistId);
   const { t } = useTranslation(['episodes', 'common']);
   const { currentStory, isPlaying } = usePlayer();
-  const { isEpisodeCompleted, addChangeListener } = useProgress();
+  const { isEpisodeCompleted } = useProgress();
   const isAppActive = useAppActive();
   const { rows, rowsVersion, loading, error, retry } = useSeasonStories(playlistKey, story?.title);
   const [sheet, setSheet] = useState<{ visible: boolean; title: string }>({ visible: false, title: '' });
-  const [, setRedraw] = useState(0);
   const storyIds = useMemo(() => rows.map((row) => row.storyId), [rows]);
   const { scrollRef, sheetRef, rowRef, scrollToStory } = useScrollToStory(storyIds, SCROLL_LINES);
-
-  useEffect(() => addChangeListener(() => setRedraw((n) => n + 1)), [addChangeListener]);
 
   useEffect(() => {
     if (!loading) scrollToStory(scrollToStoryId);

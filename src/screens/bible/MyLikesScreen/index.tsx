@@ -2,7 +2,7 @@
 // Season" the first row, and a heart turned off takes its row away at once.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,10 +29,9 @@ export default function MyLikesScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'MyLikes'>>();
   const { t, i18n } = useTranslation(['common', 'episodes']);
   const { currentStory, isPlaying } = usePlayer();
-  const { isEpisodeCompleted, addChangeListener } = useProgress();
+  const { isEpisodeCompleted } = useProgress();
   const isAppActive = useAppActive();
   const { rows, loading, error, load, onLikeToggle } = useLikedStories();
-  const [, setRedraw] = useState(0);
 
   useEffect(() => {
     void load();
@@ -41,8 +40,6 @@ export default function MyLikesScreen() {
   useEffect(() => {
     track('My Likes Viewed', { list_count: rows.length });
   }, [rows]);
-
-  useEffect(() => addChangeListener(() => setRedraw((n) => n + 1)), [addChangeListener]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 // One testament's playlists laid along a winding path, grouped by section, under a header with
 // the testament's completion. A card opens its season; a playlistId param opens one at once.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { TestamentHeader } from '@/components/bible/testament/TestamentHeader';
 import { TestamentLoadingSkeleton } from '@/components/bible/testament/TestamentLoadingSkeleton';
 import { TestamentSection } from '@/components/bible/testament/TestamentSection';
 import { useProgress } from '@/context/ProgressContext';
-import { UserContext } from '@/context/UserContext';
+import { useUser } from '@/context/UserContext';
 import type { BibleStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 import { autoNavigationTarget, playlistSelectedProperties, tooltipDue } from './testamentRules';
@@ -25,12 +25,11 @@ type Props = NativeStackScreenProps<BibleStackParamList, 'Testament'>;
 export default function TestamentScreen({ navigation, route }: Props) {
   const { testament, playlistId, title, imageUrl, thumbnailUrl } = route.params;
   const { t } = useTranslation(['bible', 'common']);
-  const { userData, updateUser } = useContext(UserContext);
-  const { getTestamentProgress, isPlaylistCompleted, addChangeListener } = useProgress();
+  const { userData, updateUser } = useUser();
+  const { getTestamentProgress, isPlaylistCompleted } = useProgress();
   const { sections, loading, error, retry } = useTestamentPlaylists(testament);
   // the auto-navigation runs once per screen
   const autoNavigated = useRef(false);
-  const [, setRedraw] = useState(0);
 
   const headerTitle = testament === 'new' ? t('new_testament', 'New Testament') : t('old_testament', 'Old Testament');
   const progress = getTestamentProgress(testament);
@@ -38,8 +37,6 @@ export default function TestamentScreen({ navigation, route }: Props) {
   useEffect(() => {
     track('Testament Viewed', { testament, has_playlist_id: playlistId !== undefined && playlistId !== null });
   }, [testament, playlistId]);
-
-  useEffect(() => addChangeListener(() => setRedraw((n) => n + 1)), [addChangeListener]);
 
   const seen = userData.hasSeenPlaylistTooltip;
   // closing it stores the flag, which hides it at once

@@ -4,7 +4,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { type CompositeNavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +41,6 @@ type HomeNavigation = CompositeNavigationProp<
 
 type Row = 'popular' | 'recent';
 
-/** Keeps the tiles' completion marks in step with every change of progress. */
 // browser tests reach pull to refresh through the e2e hook (the browser has no pull gesture);
 // the literal check leaves it out of release bundles
 const useBrowserTestRefresh: (onRefresh: () => void) => void =
@@ -58,15 +57,12 @@ const useBrowserTestRefresh: (onRefresh: () => void) => void =
       }
     : () => undefined;
 
-function useProgressRedraw() {
+/** Logs the progress changes; the tiles' completion marks follow them through useProgress. */
+function useProgressLog() {
   const { addChangeListener, completedEpisodes } = useProgress();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     logger.debug('🎵 HomeScreen: Setting up progress change listener');
-    const remove = addChangeListener(() => {
-      logger.debug('🔄 HomeScreen: Progress changed, forcing update');
-      redraw();
-    });
+    const remove = addChangeListener(() => logger.debug('🔄 HomeScreen: Progress changed, forcing update'));
     return () => {
       logger.debug('🛑 HomeScreen: Removing progress change listener');
       remove();
@@ -101,7 +97,7 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation(['home', 'common']);
   const { isEpisodeCompleted } = useProgress();
-  useProgressRedraw();
+  useProgressLog();
   const speaker = useDefaultSpeaker();
   const content = useHomeContent();
   const [feedbackVisible, setFeedbackVisible] = useState(false);

@@ -2,11 +2,11 @@
 // stages, the answers, their analytics and the hand-over to the slider.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions } from 'react-native';
 
-import { UserContext } from '@/context/UserContext';
+import { useUser } from '@/context/UserContext';
 import { logger } from '@/logger';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
@@ -38,7 +38,7 @@ function guarded(what: string, send: () => void): void {
 
 export function useQuestionnaire() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { updateUser } = useContext(UserContext);
+  const { updateUser } = useUser();
   const { t } = useTranslation(['onboarding']);
   const translate = useCallback<Translate>((key, defaultValue, values) => t(key, { defaultValue, ...values }), [t]);
 
