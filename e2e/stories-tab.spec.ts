@@ -176,6 +176,34 @@ test.describe('Stories tab', () => {
     await expect(page.getByTestId('player-title')).toHaveText('David and Jonathan');
   });
 
+  test("a saved story whose recording answers 404: the card's resume shows the alert once and the mini player offers Play", async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 404|Error resuming story|playback error/);
+    await fault({ endpoint: 'audio/stories/19/grace.wav', status: 404, times: 0 });
+    const record = {
+      story: { id: 19, title: 'David and Goliath', audioPath: `${BACKEND}/audio/stories/19/grace.wav`, playlist_id: 105 },
+      timestamp: Date.now(),
+      progress: { position: 30, duration: 100 },
+    };
+    await openStoriesTab(page, { '@bible_last_played_story': JSON.stringify(record) });
+    await tab(page).getByTestId('continue-listening').click();
+    await expect.poll(() => currentRoute(page)).toBe('Player');
+
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Error de reproducción');
+    await expect(dialog.getByTestId('alert-message')).toHaveText('No se pudo reanudar el audio. Por favor, inténtelo de nuevo.');
+    await dialog.getByText('OK').click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId('player-close').click();
+    await expect.poll(() => currentRoute(page)).toBe('BibleMain');
+    await page.waitForTimeout(1000);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('mini-player-toggle')).toHaveAccessibleName('Play');
+  });
+
   test('completing a story raises the progress gauge', async ({ page }) => {
     await openStoriesTab(page);
     await expect(tab(page).getByTestId('total-progress-label')).toHaveText('0%');

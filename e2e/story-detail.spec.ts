@@ -499,6 +499,28 @@ test.describe('story detail page', () => {
     expect(await lastAudioSource(page)).toBeUndefined();
   });
 
+  test('a recording that answers 404: Play shows the playback alert once and the player is not playing', async ({
+    page,
+    fault,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors(/status of 404|Error playing story|playback error/);
+    await fault({ endpoint: 'audio/stories/1/grace.wav', status: 404, times: 0 });
+    await open(page, { DEFAULT_SPEAKER: JSON.stringify(GRACE), ...SEEN_TIPS });
+    await openStory(page);
+    await page.getByTestId('play-button').click();
+
+    const dialog = page.getByTestId('alert-dialog');
+    await expect(dialog.getByTestId('alert-title')).toHaveText('Error de reproducción');
+    await expect(dialog.getByTestId('alert-message')).toHaveText('No se pudo reproducir el audio. Por favor, inténtelo de nuevo.');
+    await dialog.getByText('OK').click();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('player-play-pause')).toHaveAccessibleName('Play');
+    expect(await page.evaluate(() => (globalThis as { __e2e?: { player?: { isPlaying: boolean } } }).__e2e?.player?.isPlaying)).toBe(false);
+  });
+
   test('a story text that gives no blocks (only a JSON number) shows "No content available"', async ({
     page,
     fault,

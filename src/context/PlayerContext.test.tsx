@@ -823,6 +823,62 @@ describe('failed starts', () => {
     expect(player.isVisible).toBe(true);
     expect(player.isPlaying).toBe(false);
   });
+
+  // the player takes the file and only then finds it can't play it (a 404, say)
+  const PLAY = 'No se pudo reproducir el audio. Por favor, inténtelo de nuevo.';
+  const RESUME = 'No se pudo reanudar el audio. Por favor, inténtelo de nuevo.';
+  test.each([
+    { operation: 'playStory', message: PLAY, loadMs: 0 },
+    { operation: 'playStory', message: PLAY, loadMs: 50 },
+    // inside the resume's wait before its seek, and after it
+    { operation: 'resumeStory', message: RESUME, loadMs: 50 },
+    { operation: 'resumeStory', message: RESUME, loadMs: 800 },
+  ])(
+    '$operation of audio that fails $loadMs ms after it is taken: one alert, and it ends not playing',
+    async ({ operation, message, loadMs }) => {
+      await mount();
+      fake.stateOnAdd = State.Error;
+      fake.loadMs = loadMs;
+      const story = storyOf(A);
+      await act(async () => {
+        const run = operation === 'playStory' ? player.playStory(story) : player.resumeStory(story, 10);
+        await jest.advanceTimersByTimeAsync(2000);
+        await run;
+      });
+      await advance(5000);
+      expect(alertFake.calls).toEqual([{ title: 'Error de reproducción', message, buttons: [{ text: 'OK' }] }]);
+      expect(player.isPlaying).toBe(false);
+      expect(player.currentStory).toBe(story);
+      expect(player.isVisible).toBe(true);
+    },
+  );
+
+  test('an error after the story has played is no failed start', async () => {
+    await mount();
+    await startWithWindow(A, null, B);
+    await at(30);
+    await emit(() => fake.setState(State.Error));
+    expect(alertFake.calls).toEqual([]);
+    expect(player.isPlaying).toBe(false);
+  });
+
+  test('an error reported for a start that a newer one replaced says nothing', async () => {
+    await mount();
+    fake.loadMs = 100;
+    await act(async () => {
+      void player.playStory(storyOf(A));
+    });
+    await advance(10);
+    // the first start's file fails just as the second begins
+    await act(async () => {
+      fake.setState(State.Error);
+      void player.playStory(storyOf(B));
+    });
+    await advance(1000);
+    expect(alertFake.calls).toEqual([]);
+    expect(player.currentStory?.id).toBe(2);
+    expect(player.isPlaying).toBe(true);
+  });
 });
 
 describe('player events', () => {

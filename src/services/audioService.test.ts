@@ -89,11 +89,11 @@ describe('loadTrack', () => {
     expect(player.callsOf('reset')).toHaveLength(2);
   });
 
-  test('a track that cannot be played empties the queue; a retry of the same path adds it again', async () => {
+  test('a track that cannot be played fails its load and empties the queue; a retry of the same path adds it again', async () => {
     const service = await readyService();
     // the player has reported the error by the time the state is read
     jest.spyOn(TrackPlayer, 'getState').mockResolvedValueOnce(State.Error);
-    await service.loadTrack('https://x/broken.wav');
+    await expect(service.loadTrack('https://x/broken.wav')).rejects.toThrow('could not be loaded');
     expect(player.queue).toEqual([]);
 
     await service.loadTrack('https://x/broken.wav', undefined, 'Again');

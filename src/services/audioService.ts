@@ -215,10 +215,9 @@ export class AudioService {
       const state = await TrackPlayer.getState();
       if (state === State.Error) {
         await TrackPlayer.reset();
-        if (path === DEFAULT_AUDIO_PATH) {
-          await TrackPlayer.add({ ...track, url: FALLBACK_RECORDING });
-          await TrackPlayer.seekTo(0);
-        }
+        if (path !== DEFAULT_AUDIO_PATH) throw new Error(`The track could not be loaded: ${path}`);
+        await TrackPlayer.add({ ...track, url: FALLBACK_RECORDING });
+        await TrackPlayer.seekTo(0);
       }
     } catch (error) {
       logger.error('❌ Error loading track:', error);

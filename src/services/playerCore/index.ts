@@ -14,7 +14,9 @@ import { handleProgress, onProgress, saveNow } from './progress';
 import { setRate, syncRate } from './rate';
 import {
   closePlayer,
+  failPendingStart,
   pauseStory,
+  pendingStartPlays,
   playStory,
   resumeStory,
   seekTo,
@@ -32,6 +34,9 @@ function onState(state: State, reading: { position: number; duration: number }):
   // a sample's states belong to no story
   if (snapshot.sampleHeld) return;
   playerStore.update({ isPlaying: state === State.Playing, isBuffering: state === State.Buffering || state === State.Loading });
+  if (state === State.Playing) pendingStartPlays();
+  // an error before the newest start has played is that start's failure, loaded or not
+  if (state === State.Error) failPendingStart();
   if (!storyHeld()) return;
   if (hasStarted(reading)) {
     const saved = savedNow();

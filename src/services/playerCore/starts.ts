@@ -22,37 +22,58 @@ import {
   storyEventInput,
 } from '@/services/playerRules';
 import { playerStore } from '@/stores/playerStore';
-import { applyWindow, core, delay, isLatest, later, newStart, saveRecord, sendStoryPlayed, setStory, storyHeld } from './state';
+import { applyWindow, core, delay, isLatest, later, live, newStart, saveRecord, sendStoryPlayed, setStory, storyHeld } from './state';
 
 /**
- * Loads a story's audio for start `start`; false when a newer start has taken over. Until the
- * audio counts as loaded, the player's reports are no report of this story.
+ * Loads a story's audio for start `start`; false when a newer start has taken over or the start
+ * has failed. Until the audio counts as loaded, the player's reports are no report of this story.
  */
 async function loadStory(start: number, story: Story, countLoaded = true): Promise<boolean> {
   core.audio = 'loading';
   const { path, cover, title, artist } = playbackParams(story);
-  await audioService.loadTrack(path, cover, title, artist, { stillWanted: () => isLatest(start) });
-  if (!isLatest(start)) return false;
+  await audioService.loadTrack(path, cover, title, artist, { stillWanted: () => live(start) });
+  if (!live(start)) return false;
   if (countLoaded) core.audio = 'loaded';
   return true;
 }
 
-/** Plays the loaded audio for start `start`; false when a newer start has taken over meanwhile. */
+/** Plays the loaded audio for start `start`; false when a newer start has taken over or the start failed meanwhile. */
 async function playLoaded(start: number): Promise<boolean> {
   await audioService.play();
-  if (!isLatest(start)) return false;
+  if (!live(start)) return false;
   playerStore.update({ isPlaying: true });
   return true;
 }
 
-/** A start by hand that failed: its audio counts as failed and the listener is told. */
+/** A start by hand that failed: it ends not playing, its audio counts as failed and the listener is told once. */
 function startFailed(start: number, error: unknown, log: string, message: string): void {
-  // a start replaced meanwhile says nothing about the newer one's audio
-  if (!isLatest(start)) return;
+  // a start replaced meanwhile says nothing about the newer one's audio; a failed one is told once
+  if (!live(start)) return;
+  core.failedStart = start;
+  core.pending = undefined;
   core.audio = 'failed';
+  playerStore.update({ isPlaying: false, isBuffering: false });
   logger.error(log, error);
   showAlert(PLAY_ERROR_TITLE, message, [{ text: 'OK' }]);
 }
+
+/**
+ * The player reported an error while the newest start by hand had not yet played: the audio it
+ * loads can't play (the address answers 404, say), which is that start's failure.
+ */
+export function failPendingStart(): void {
+  const pending = core.pending;
+  if (!pending) return;
+  startFailed(pending.start, new Error('The player could not play the track'), pending.log, pending.message);
+}
+
+/** The player plays: the newest start has come through. */
+export function pendingStartPlays(): void {
+  if (core.pending && isLatest(core.pending.start)) core.pending = undefined;
+}
+
+const PLAY_FAILED_LOG = '❌ PlayerContext: Error playing story:';
+const RESUME_FAILED_LOG = '❌ PlayerContext: Error resuming story:';
 
 /** Steps every start by hand shares: analytics, the session count, the story shown and its window. */
 function beginStory(story: Story): void {
@@ -72,21 +93,22 @@ export async function playStory(story: Story): Promise<void> {
   const start = newStart();
   const held = playerStore.getSnapshot();
   const heldDuration = sameStoryId(held.currentStory?.id, story.id) && held.duration > 0 ? held.duration : 0;
+  core.pending = { start, log: PLAY_FAILED_LOG, message: PLAY_ERROR_MESSAGE };
   try {
     beginStory(story);
     if (!(await loadStory(start, story))) return;
     await audioService.seekTo(0);
-    if (!isLatest(start)) return;
+    if (!live(start)) return;
     if (!(await playLoaded(start))) return;
   } catch (error) {
-    startFailed(start, error, '❌ PlayerContext: Error playing story:', PLAY_ERROR_MESSAGE);
+    startFailed(start, error, PLAY_FAILED_LOG, PLAY_ERROR_MESSAGE);
     return;
   }
   const savesAtStart = core.saves;
   later(PLAY_SAVE_DELAY_MS, () => {
     const track = playerStore.currentTrack();
     // a save made meanwhile holds a newer place: 0 is not written over it
-    if (!isLatest(start) || !track || !storyHeld() || core.saves !== savesAtStart) return;
+    if (!live(start) || !track || !storyHeld() || core.saves !== savesAtStart) return;
     const saved = playedStorySaved(track, story, playerStore.getSnapshot().playlistId);
     // the listener really is at 0: this is the one save that may write it over a saved place
     saveRecord(saved, { position: 0, duration: heldDuration }, '❌ PlayerCore: Error saving last played story:');
@@ -95,17 +117,18 @@ export async function playStory(story: Story): Promise<void> {
 
 export async function resumeStory(story: Story, position: number): Promise<void> {
   const start = newStart();
+  core.pending = { start, log: RESUME_FAILED_LOG, message: RESUME_ERROR_MESSAGE };
   try {
     beginStory(story);
     // counted as loaded once its window and record are in place, so no save comes between
     if (!(await loadStory(start, story, false))) return;
     await delay(RESUME_SEEK_DELAY_MS);
-    if (!isLatest(start)) return;
+    if (!live(start)) return;
     await audioService.seekTo(position);
-    if (!isLatest(start)) return;
+    if (!live(start)) return;
 
     const record = await getLastPlayedStory();
-    if (!isLatest(start)) return;
+    if (!live(start)) return;
     const plan = resumeWindow(story, record);
     if (plan.restored) {
       applyWindow(plan);
@@ -117,12 +140,12 @@ export async function resumeStory(story: Story, position: number): Promise<void>
     const key = storyIdKey(story.id);
     if (key !== undefined) core.lastSaved = { key, position };
     await saveLastPlayedStory(save.story, { position, duration: save.duration }, save.neighbors);
-    if (!isLatest(start)) return;
+    if (!live(start)) return;
     core.audio = 'loaded';
 
     await playLoaded(start);
   } catch (error) {
-    startFailed(start, error, '❌ PlayerContext: Error resuming story:', RESUME_ERROR_MESSAGE);
+    startFailed(start, error, RESUME_FAILED_LOG, RESUME_ERROR_MESSAGE);
   }
 }
 
@@ -167,6 +190,7 @@ export async function togglePlayback(): Promise<void> {
 
 export async function closePlayer(): Promise<void> {
   newStart();
+  core.pending = undefined;
   core.started = null;
   core.audio = 'none';
   core.lastKnown = undefined;

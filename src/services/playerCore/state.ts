@@ -32,6 +32,16 @@ interface CoreState {
   saves: number;
   /** the story's last reported position, where a reload after a sample or an error goes back to */
   lastKnown: { key: string; position: number } | undefined;
+  /** the start by hand whose audio has not yet played: an error reported meanwhile is its failure */
+  pending: PendingStart | undefined;
+  /** the last start by hand that failed; it goes no further */
+  failedStart: number;
+}
+
+export interface PendingStart {
+  start: number;
+  log: string;
+  message: string;
 }
 
 const freshState = (): CoreState => ({
@@ -45,6 +55,8 @@ const freshState = (): CoreState => ({
   lastSaved: undefined,
   saves: 0,
   lastKnown: undefined,
+  pending: undefined,
+  failedStart: 0,
 });
 
 export const core: CoreState = freshState();
@@ -79,6 +91,9 @@ export function newStart(): number {
 }
 
 export const isLatest = (start: number) => start === core.latestStart;
+
+/** The start is the newest and has not failed. */
+export const live = (start: number) => isLatest(start) && core.failedStart !== start;
 
 export function sendStoryPlayed(input: StoryPlayedInput, autoplay: boolean): void {
   try {
