@@ -32,12 +32,16 @@ async function run(stored: Partial<UserData> | null, steps: Step[]) {
   const baseline = await rendererTimers();
   if (stored) await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(stored));
   const hook = await renderHook(() => ({ walk: useTabWalkthrough(), user: useUser() }), { wrapper });
-  // the stored flags arrive
-  await act(async () => undefined);
+  // the stored flags arrive (readers hear of them in the next task)
+  await act(async () => jest.advanceTimersByTimeAsync(0));
   for (const [at, step] of steps.entries()) {
     const where = `step ${at}: ${JSON.stringify(step)}`;
     if ('wait' in step) await act(async () => jest.advanceTimersByTime(step.wait));
-    else if ('update' in step) await act(async () => hook.result.current.user.updateUser(...step.update));
+    else if ('update' in step)
+      await act(async () => {
+        hook.result.current.user.updateUser(...step.update);
+        await jest.advanceTimersByTimeAsync(0);
+      });
     else if ('do' in step && step.do === 'unmount') {
       await hook.unmount();
       // the renderer's own pending work goes; nothing of the walk-through may stay

@@ -27,13 +27,20 @@ function Probe() {
 }
 const latest = new Proxy({} as ProgressContextValue, { get: (_target, key) => probe.value![key as keyof ProgressContextValue] });
 
+/** Runs `run`, then lets the next task pass: readers hear of store changes then. */
+const tick = (run: () => unknown) =>
+  act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 async function mount() {
   await render(
     <ProgressProvider>
       <Probe />
     </ProgressProvider>,
   );
-  await act(async () => {
+  await tick(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -89,7 +96,7 @@ describe('ProgressProvider', () => {
 
   test('the key is the id as text, the episode is stored as given, and both are compared by text form', async () => {
     await mount();
-    await act(() => latest.markEpisodeAsCompleted(17, 17));
+    await tick(() => latest.markEpisodeAsCompleted(17, 17));
     expect(await stored()).toEqual({ '17': [17] });
     expect(latest.isEpisodeCompleted('17', 17)).toBe(true);
     expect(latest.isEpisodeCompleted(17, 17)).toBe(true);
@@ -102,7 +109,7 @@ describe('ProgressProvider', () => {
     await mount();
     expect(latest.isEpisodeCompleted('1', 1)).toBe(true);
     jest.mocked(AsyncStorage.setItem).mockClear();
-    await act(() => latest.markEpisodeAsCompleted('1', 1));
+    await tick(() => latest.markEpisodeAsCompleted('1', 1));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(await stored()).toEqual({ '1': ['1'] });
   });
@@ -112,7 +119,7 @@ describe('ProgressProvider', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
     await mount();
     expect(latest.completedEpisodes).toEqual({});
-    await act(() => latest.markEpisodeAsCompleted('7', 7));
+    await tick(() => latest.markEpisodeAsCompleted('7', 7));
     expect(await stored()).toEqual({ '5': [5], '6': [6], '7': [7] });
     expect(latest.completedEpisodes).toEqual({ '5': [5], '6': [6], '7': [7] });
   });
@@ -121,14 +128,14 @@ describe('ProgressProvider', () => {
     await AsyncStorage.setItem(PROGRESS_KEY, JSON.stringify({ '5': [5] }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
     await mount();
-    await act(() => latest.markEpisodeAsCompleted('7', 7));
+    await tick(() => latest.markEpisodeAsCompleted('7', 7));
     expect(await stored()).toEqual({ '5': [5] });
     expectLogged('error', '❌ ProgressContext: Error saving progress:', expect.any(Error));
   });
 
   test('two completions in quick succession both stay', async () => {
     await mount();
-    await act(async () => {
+    await tick(async () => {
       await Promise.all([
         latest.markEpisodeAsCompleted('1', 1),
         latest.markEpisodeAsCompleted('2', 2),
@@ -154,7 +161,7 @@ describe('ProgressProvider', () => {
         <Probe />
       </ProgressProvider>,
     );
-    await act(async () => {
+    await tick(async () => {
       const marked = latest.markEpisodeAsCompleted('6', 6);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(PROGRESS_KEY, expect.anything());
@@ -171,7 +178,7 @@ describe('ProgressProvider', () => {
     const listener = jest.fn();
     latest.addChangeListener(listener);
     jest.mocked(AsyncStorage.setItem).mockClear();
-    await act(() => latest.markEpisodeAsCompleted('3', 3));
+    await tick(() => latest.markEpisodeAsCompleted('3', 3));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -180,10 +187,10 @@ describe('ProgressProvider', () => {
     await mount();
     const listener = jest.fn();
     const remove = latest.addChangeListener(listener);
-    await act(() => latest.markEpisodeAsCompleted('1', 1));
+    await tick(() => latest.markEpisodeAsCompleted('1', 1));
     expect(listener).toHaveBeenCalledTimes(1);
     remove();
-    await act(() => latest.markEpisodeAsCompleted('2', 2));
+    await tick(() => latest.markEpisodeAsCompleted('2', 2));
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -192,10 +199,10 @@ describe('ProgressProvider', () => {
     const listener = jest.fn();
     latest.addChangeListener(listener);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await act(() => latest.markEpisodeAsCompleted('1', 1));
+    await tick(() => latest.markEpisodeAsCompleted('1', 1));
     expect(latest.completedEpisodes).toEqual({});
     expect(listener).not.toHaveBeenCalled();
-    await act(() => latest.markEpisodeAsCompleted('2', 2));
+    await tick(() => latest.markEpisodeAsCompleted('2', 2));
     expect(await stored()).toEqual({ '2': [2] });
   });
 
@@ -204,8 +211,8 @@ describe('ProgressProvider', () => {
     expect(latest.isPlaylistCompleted('p', [])).toBe(false);
     expect(latest.isPlaylistCompleted('p', null)).toBe(false);
     expect(latest.isPlaylistCompleted('p', [1, 2])).toBe(false);
-    await act(() => latest.markEpisodeAsCompleted('1', 1));
-    await act(() => latest.markEpisodeAsCompleted('2', 2));
+    await tick(() => latest.markEpisodeAsCompleted('1', 1));
+    await tick(() => latest.markEpisodeAsCompleted('2', 2));
     expect(latest.isPlaylistCompleted('p', [2, 1])).toBe(true);
   });
 
@@ -218,7 +225,7 @@ describe('ProgressProvider', () => {
       </ProgressProvider>,
     );
     expect(latest.isPlaylistCompleted('p', [1, 2])).toBe(false);
-    await act(async () => {
+    await tick(async () => {
       release(JSON.stringify({ '1': [1], '2': [2] }));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
@@ -234,13 +241,13 @@ describe('ProgressProvider', () => {
       </ProgressProvider>,
     );
     latest.addChangeListener(listener);
-    await act(async () => {
+    await tick(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(latest.completedEpisodes).toEqual({});
     expectLogged('warn', expect.stringContaining(PROGRESS_KEY));
     expect(listener).not.toHaveBeenCalled();
-    await act(() => latest.markEpisodeAsCompleted('4', 4));
+    await tick(() => latest.markEpisodeAsCompleted('4', 4));
     expect(await stored()).toEqual({ '4': [4] });
     expect(await AsyncStorage.getItem(`${PROGRESS_KEY}.corrupt`)).toBe('garbage');
   });

@@ -48,7 +48,11 @@ describe('StreakProvider', () => {
     return null;
   }
   const streak = () => probe.value!;
-  const flush = () => act(async () => undefined);
+  // readers hear of store changes in the next task
+  const flush = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
 
   async function mount() {
     await render(
@@ -62,6 +66,7 @@ describe('StreakProvider', () => {
   const listenAt = async (when: Date) => {
     jest.setSystemTime(when);
     await act(() => streak().updateStreak());
+    await flush();
   };
 
   beforeEach(async () => {
@@ -95,6 +100,7 @@ describe('StreakProvider', () => {
     });
     await act(async () => release());
     await act(() => update);
+    await flush();
     expect(await stored()).toMatchObject({ [STREAK_KEY]: '3', [STREAK_MAX_KEY]: '7' });
     expect(streak()).toMatchObject({ currentStreak: 3, maxStreak: 7 });
   });
@@ -142,6 +148,7 @@ describe('StreakProvider', () => {
     expect(streak().currentStreak).toBe(4);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(STREAK_CHECK_INTERVAL_MS);
+      await jest.advanceTimersByTimeAsync(1);
     });
     expect(streak()).toMatchObject({ currentStreak: 0, maxStreak: 7, lastStreakDate: null });
     expect(await stored()).toEqual({ [STREAK_KEY]: null, [STREAK_DATE_KEY]: null, [STREAK_MAX_KEY]: '7' });

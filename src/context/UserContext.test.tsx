@@ -15,6 +15,13 @@ function Probe() {
   return null;
 }
 
+/** Runs `run`, then lets the next task pass: readers hear of store changes then. */
+const tick = (run: () => unknown) =>
+  act(async () => {
+    await run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 async function mount() {
   await render(
     <UserProvider>
@@ -22,7 +29,7 @@ async function mount() {
     </UserProvider>,
   );
   // let the load finish
-  await act(async () => undefined);
+  await tick(async () => undefined);
 }
 
 const stored = async () => {
@@ -54,7 +61,7 @@ describe('UserProvider', () => {
       hasCompletedTooltipFlow: true,
     });
 
-    await act(async () => seen.updateUser('question', 'Curious'));
+    await tick(async () => seen.updateUser('question', 'Curious'));
     expect(Object.keys((await stored()) ?? {})).toEqual([
       'hasSeenStoriesModal',
       'hasSeenConfettiModal',
@@ -66,7 +73,7 @@ describe('UserProvider', () => {
 
   it('two updates in one tick both land, in memory and in the store', async () => {
     await mount();
-    await act(async () => {
+    await tick(async () => {
       seen.updateUser('question', 'Curious');
       seen.updateUser('questionNext', ['Prayer', 'History']);
     });
@@ -76,7 +83,7 @@ describe('UserProvider', () => {
 
   it('a later update of the same key wins', async () => {
     await mount();
-    await act(async () => {
+    await tick(async () => {
       seen.updateUser('hasSeenFeedbackModal', true);
       seen.updateUser('hasSeenFeedbackModal', false);
     });
@@ -92,7 +99,7 @@ describe('UserProvider', () => {
     expect(logLines('warn')).not.toEqual([]);
     expect(seen.userData).toEqual({ hasSeenStoriesModal: false, hasSeenConfettiModal: false, hasSeenFeedbackModal: false });
 
-    await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
+    await tick(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
     expect(await stored()).toEqual({
       hasSeenStoriesModal: false,
       hasSeenConfettiModal: false,
@@ -111,7 +118,7 @@ describe('UserProvider', () => {
     await mount();
     expect(seen.userData.hasCompletedTooltipFlow ?? false).toBe(false);
 
-    await act(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
+    await tick(async () => seen.updateUser('hasSeenPlaylistTooltip', true));
     expect(await stored()).toEqual({
       hasSeenStoriesModal: false,
       hasSeenConfettiModal: false,
@@ -128,12 +135,12 @@ describe('UserProvider', () => {
     await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify({ hasCompletedTooltipFlow: true }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
     await mount();
-    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    await tick(async () => seen.updateUser('hasSeenFeedbackModal', true));
     expect(seen.userData.hasSeenFeedbackModal).toBe(true);
     expect(await stored()).toEqual({ hasCompletedTooltipFlow: true });
 
     // the next update, once the store reads again, carries both
-    await act(async () => seen.updateUser('question', 'Curious'));
+    await tick(async () => seen.updateUser('question', 'Curious'));
     expect(await stored()).toMatchObject({ hasCompletedTooltipFlow: true, hasSeenFeedbackModal: true, question: 'Curious' });
   });
 
@@ -157,7 +164,7 @@ describe('UserProvider', () => {
   it('a failed write keeps the change in memory and is not reported', async () => {
     await mount();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    await tick(async () => seen.updateUser('hasSeenFeedbackModal', true));
     expect(seen.userData.hasSeenFeedbackModal).toBe(true);
     expect(logLines('error')).toEqual([]);
     expect(await stored()).toBeNull();
@@ -180,9 +187,9 @@ describe('UserProvider', () => {
         <Probe />
       </UserProvider>,
     );
-    await act(async () => seen.updateUser('hasSeenFeedbackModal', true));
-    await act(async () => release());
-    await act(async () => undefined);
+    await tick(async () => seen.updateUser('hasSeenFeedbackModal', true));
+    await tick(async () => release());
+    await tick(async () => undefined);
     expect(seen.userData).toMatchObject({ question: 'Curious', hasSeenFeedbackModal: true });
     expect(await stored()).toMatchObject({ question: 'Curious', hasSeenFeedbackModal: true });
   });

@@ -199,7 +199,11 @@ test('a story completed while Home shows gets its badge without a reload', async
     nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } },
   });
   expect(within(tile).queryByTestId('story-card-completed')).toBeNull();
-  await act(async () => probe.progress!.markEpisodeAsCompleted('12', 12));
+  await act(async () => {
+    await probe.progress!.markEpisodeAsCompleted('12', 12);
+    // readers hear of the change in the next task
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   expect(within(screen.getByTestId('story-card-12')).getByTestId('story-card-completed')).toBeOnTheScreen();
 });
 
