@@ -1,4 +1,4 @@
-import '@/locales/i18n';
+import { setAppLanguage } from '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -94,12 +94,14 @@ describe('OnboardingQuestions', () => {
     await toQuestion1();
     expect(screen.getByText('Question 1 of 2')).toBeOnTheScreen();
 
-    // Continue without an answer does nothing
+    // Continue shows disabled and does nothing without an answer
+    expect(screen.getByTestId('questions-continue')).toBeDisabled();
     await press(screen.getByTestId('questions-continue'));
     expect(screen.getByText('How much of the Bible have you read?')).toBeOnTheScreen();
     expect(events()).toEqual([]);
 
     await press(option('None of it'));
+    expect(screen.getByTestId('questions-continue')).toBeEnabled();
     await press(option('Most of it'));
     expect(option('Most of it')).toBeChecked();
     expect(option('None of it')).not.toBeChecked();
@@ -109,6 +111,7 @@ describe('OnboardingQuestions', () => {
     await advance(650);
     expect(screen.getByText('Question 2 of 2')).toBeOnTheScreen();
 
+    expect(screen.getByTestId('questions-continue')).toBeDisabled();
     await press(screen.getByTestId('questions-continue'));
     expect(screen.getByText('What brings you to Covenly?')).toBeOnTheScreen();
     for (const label of ['Learn more about the Bible', 'Grow my faith', 'Learn more about the Bible']) await press(option(label));
@@ -273,6 +276,17 @@ describe('OnboardingQuestions', () => {
     expect(logLines('warn')).not.toEqual([]);
     const stored = JSON.parse((await AsyncStorage.getItem(USER_DATA_KEY)) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({ question: 'Most of it', questionNext: ['Get biblical advice'] });
+  });
+
+  it("labels both questions' Continue from the tables", async () => {
+    await act(async () => setAppLanguage('es'));
+    try {
+      await open();
+      for (let step = 0; step < 3; step += 1) await advance(10_000);
+      expect(screen.getByTestId('questions-continue')).toHaveTextContent('Continuar');
+    } finally {
+      await act(async () => setAppLanguage('en'));
+    }
   });
 
   it('leaves no timer behind when it closes', async () => {

@@ -67,8 +67,14 @@ export default function OnboardingQuestions() {
                 })}
               </View>
               <View style={styles.footer}>
-                {/* this one label is not looked up */}
-                <DefaultButton testID="questions-continue" btnText="Continue" clsText={styles.buttonText} onPress={q.continueQ1} />
+                <DefaultButton
+                  testID="questions-continue"
+                  btnText={translate('continue', 'Continue')}
+                  clsText={styles.buttonText}
+                  disabled={!q.q1Answer}
+                  clsContainer={!q.q1Answer && styles.disabled}
+                  onPress={q.continueQ1}
+                />
               </View>
             </View>
           ) : null}
@@ -107,6 +113,8 @@ export default function OnboardingQuestions() {
                   testID="questions-continue"
                   btnText={translate('continue', 'Continue')}
                   clsText={styles.buttonText}
+                  disabled={q.q2Answers.length === 0}
+                  clsContainer={q.q2Answers.length === 0 && styles.disabled}
                   onPress={q.continueQ2}
                 />
               </View>
@@ -162,4 +170,5 @@ const styles = StyleSheet.create({
   options: { flexShrink: 1 },
   footer: { marginTop: 'auto', marginHorizontal: 20, marginBottom: 16 },
   buttonText: { color: colors.white },
+  disabled: { opacity: 0.5 },
 });
