@@ -93,6 +93,30 @@ test.describe('main tabs', () => {
     await expect(page.getByTestId('feedback-sheet')).toHaveCount(0);
   });
 
+  test('a story opened before the first tip: no tip over its page, Play works, the tips come back with the tabs', async ({ page }) => {
+    await openApp(
+      page,
+      { ONBOARDING_SEEN: 'true', IS_SPEAKER_FIRST_VISIT: 'false', IS_CHAT_FIRST_VISIT: 'false' },
+      { tabWalkthrough: true },
+    );
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.waitForFunction(() => Boolean((globalThis as TabsWindow).__e2e?.navigate));
+    await page.evaluate(() =>
+      (globalThis as TabsWindow).__e2e!.navigate!('BibleStoryDetail', {
+        story: { id: 1, title: 'God Creates the World', playlistId: 101 },
+      }),
+    );
+    await expect(page.getByTestId('story-detail-title')).toHaveText('God Creates the World');
+    await page.waitForTimeout(6000);
+    await expect(page.getByTestId(/^tab-tooltip-/)).toHaveCount(0);
+    await page.getByTestId('play-button').click();
+    await expect.poll(() => currentRoute(page)).toBe('Player');
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('story-detail-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await expect(page.getByTestId('tab-tooltip-Stories')).toBeVisible({ timeout: 8000 });
+  });
+
   test('the mini player rides above the tab bar on the tabs, and drops to 16 off them', async ({ page }) => {
     await openApp(page, { ONBOARDING_SEEN: 'true' });
     await page.waitForFunction(() =>

@@ -1,5 +1,6 @@
 // The screen of "MainTabs": the four tabs under the app's own tab bar.
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +20,7 @@ const NAMESPACES = ['common', 'bible'];
 
 export default function BottomTabNavigator() {
   const { t } = useTranslation(NAMESPACES);
-  const { tooltipIndex, sheetShown, closeTooltip, closeSheet } = useTabWalkthrough();
+  const { tooltipIndex, sheetShown, closeTooltip, closeSheet } = useTabWalkthrough(useIsFocused());
 
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (

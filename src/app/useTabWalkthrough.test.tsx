@@ -9,6 +9,7 @@ type Step =
   | { wait: number; expect?: Partial<{ index: number; sheet: boolean }> }
   | { do: 'closeTip' | 'closeSheet' | 'unmount'; expect?: Partial<{ index: number; sheet: boolean }> }
   | { update: [keyof UserData, UserData[keyof UserData]]; expect?: Partial<{ index: number; sheet: boolean }> }
+  | { focused: boolean; expect?: Partial<{ index: number; sheet: boolean }> }
   | { stored: Partial<UserData> | null }
   | { timers: number };
 
@@ -31,12 +32,16 @@ async function run(stored: Partial<UserData> | null, steps: Step[]) {
   await AsyncStorage.clear();
   const baseline = await rendererTimers();
   if (stored) await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(stored));
-  const hook = await renderHook(() => ({ walk: useTabWalkthrough(), user: useUser() }), { wrapper });
+  const hook = await renderHook(({ focused }: { focused: boolean }) => ({ walk: useTabWalkthrough(focused), user: useUser() }), {
+    wrapper,
+    initialProps: { focused: true },
+  });
   // the stored flags arrive (readers hear of them in the next task)
   await act(async () => jest.advanceTimersByTimeAsync(0));
   for (const [at, step] of steps.entries()) {
     const where = `step ${at}: ${JSON.stringify(step)}`;
     if ('wait' in step) await act(async () => jest.advanceTimersByTime(step.wait));
+    else if ('focused' in step) await hook.rerender({ focused: step.focused });
     else if ('update' in step)
       await act(async () => {
         hook.result.current.user.updateUser(...step.update);
@@ -118,6 +123,48 @@ describe('tab walk-through', () => {
         { update: ['question', 'Curious'] },
         { wait: 4999, expect: { index: TOOLTIP_NONE } },
         { wait: 1, expect: { index: 0 } },
+      ],
+    ],
+    [
+      'the tabs lose focus before the first tip: its wait pauses and goes on when they are back, then the sheet likewise',
+      null,
+      [
+        { wait: 3000 },
+        { focused: false },
+        { wait: 60_000, expect: { index: TOOLTIP_NONE } },
+        { focused: true },
+        { wait: 1999, expect: { index: TOOLTIP_NONE } },
+        { wait: 1, expect: { index: 0 } },
+        // a tip showing when the tabs go hides with them and comes back with them
+        { focused: false, expect: { index: TOOLTIP_NONE } },
+        { focused: true, expect: { index: 0 } },
+        { do: 'closeTip' },
+        { do: 'closeTip' },
+        { do: 'closeTip', expect: { index: TOOLTIP_DONE } },
+        { wait: 500 },
+        { focused: false },
+        { wait: 60_000, expect: { sheet: false } },
+        { focused: true },
+        { wait: 1499, expect: { sheet: false } },
+        { wait: 1, expect: { sheet: true } },
+        { focused: false, expect: { sheet: false } },
+        { focused: true, expect: { sheet: true } },
+        { do: 'closeSheet', expect: { sheet: false } },
+        { wait: 60_000, expect: { index: TOOLTIP_DONE, sheet: false } },
+        { do: 'unmount' },
+        { timers: 0 },
+      ],
+    ],
+    [
+      'walk-through done, sheet never closed, tabs left before it shows: the 3000 ms wait goes on when they are back',
+      { hasCompletedTooltipFlow: true },
+      [
+        { wait: 1000 },
+        { focused: false },
+        { wait: 10_000, expect: { sheet: false } },
+        { focused: true },
+        { wait: 1999, expect: { sheet: false } },
+        { wait: 1, expect: { sheet: true } },
       ],
     ],
     ['unmounting before the first tip cancels its timer', null, [{ wait: 1000 }, { do: 'unmount' }, { timers: 0 }]],

@@ -1,9 +1,11 @@
 // The first-run walk-through of the tab bar: three tips in turn, then the feedback sheet once.
-// Both steps are remembered in the user flags.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// Both steps are remembered in the user flags. It runs only while the tabs are focused: over
+// another route a tab item measures nothing and the tip's backdrop would take that route's presses.
+import { useCallback, useEffect, useState } from 'react';
 
 import { useUser } from '@/context/UserContext';
 import { TOOLTIP_ORDER } from './tabItems';
+import { usePausableTimeout } from './usePausableTimeout';
 
 /** No tip yet (the navigator was just created). */
 export const TOOLTIP_NONE = 10;
@@ -22,36 +24,26 @@ export interface TabWalkthrough {
   closeSheet: () => void;
 }
 
-export function useTabWalkthrough(): TabWalkthrough {
+/** `focused`: whether the tabs are the route shown; while they are not, waits pause and nothing shows. */
+export function useTabWalkthrough(focused = true): TabWalkthrough {
   const { userData, updateUser } = useUser();
   const [index, setTooltipIndex] = useState(TOOLTIP_NONE);
-  const [sheetShown, setSheetShown] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   // flags that say the walk-through is finished finish it here too
   const tooltipIndex = userData.hasCompletedTooltipFlow === true ? TOOLTIP_DONE : index;
-  // the timer of the latest re-evaluation, and the one started by the last tip's close
-  const evaluationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the wait of the latest re-evaluation, and the one started by the last tip's close
+  const { start: startEvaluationWait, cancel: cancelEvaluationWait } = usePausableTimeout(focused);
+  const { start: startSheetWait } = usePausableTimeout(focused);
 
   // re-evaluated on the first showing and on every change of the flags (their load included)
   useEffect(() => {
-    clearTimeout(evaluationTimer.current);
-    evaluationTimer.current = undefined;
+    cancelEvaluationWait();
     if (userData.hasCompletedTooltipFlow === true) {
-      if (userData.hasSeenFeedbackModal !== true) {
-        evaluationTimer.current = setTimeout(() => setSheetShown(true), SHEET_ON_RETURN_MS);
-      }
+      if (userData.hasSeenFeedbackModal !== true) startEvaluationWait(() => setSheetOpen(true), SHEET_ON_RETURN_MS);
     } else {
-      evaluationTimer.current = setTimeout(() => setTooltipIndex(0), FIRST_TIP_DELAY_MS);
+      startEvaluationWait(() => setTooltipIndex(0), FIRST_TIP_DELAY_MS);
     }
-  }, [userData]);
-
-  useEffect(
-    () => () => {
-      clearTimeout(evaluationTimer.current);
-      clearTimeout(sheetTimer.current);
-    },
-    [],
-  );
+  }, [userData, startEvaluationWait, cancelEvaluationWait]);
 
   const seenSheet = userData.hasSeenFeedbackModal === true;
   const closeTooltip = useCallback(() => {
@@ -61,16 +53,15 @@ export function useTabWalkthrough(): TabWalkthrough {
     setTooltipIndex(next);
     if (next < TOOLTIP_DONE) return;
     updateUser('hasCompletedTooltipFlow', true);
-    if (!seenSheet) {
-      clearTimeout(sheetTimer.current);
-      sheetTimer.current = setTimeout(() => setSheetShown(true), SHEET_AFTER_TIPS_MS);
-    }
-  }, [tooltipIndex, seenSheet, updateUser]);
+    if (!seenSheet) startSheetWait(() => setSheetOpen(true), SHEET_AFTER_TIPS_MS);
+  }, [tooltipIndex, seenSheet, updateUser, startSheetWait]);
 
   const closeSheet = useCallback(() => {
-    setSheetShown(false);
+    setSheetOpen(false);
     updateUser('hasSeenFeedbackModal', true);
   }, [updateUser]);
 
-  return { tooltipIndex, sheetShown, closeTooltip, closeSheet };
+  // a tip or the sheet that was showing comes back with the tabs
+  const shownIndex = focused || tooltipIndex >= TOOLTIP_DONE ? tooltipIndex : TOOLTIP_NONE;
+  return { tooltipIndex: shownIndex, sheetShown: sheetOpen && focused, closeTooltip, closeSheet };
 }
