@@ -43,6 +43,34 @@ test.describe('Testament path', () => {
     await expect(page.getByTestId('playlist-tooltip')).toHaveCount(0);
   });
 
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the first-visit tip sits above the first card, clear of the second card', async ({ page }) => {
+      await openTestament(page, 'old', returning());
+      const tip = page.getByTestId('playlist-tooltip');
+      const text = tip.getByText('Click on a section to view the stories inside');
+      await expect(text).toBeVisible();
+      const textBox = (await text.boundingBox())!;
+      const first = (await tip.getByTestId('playlist-card-101').boundingBox())!;
+      const second = (await page.getByTestId('testament-scroll').getByTestId('playlist-card-102').boundingBox())!;
+      expect(textBox.y + textBox.height).toBeLessThanOrEqual(first.y);
+      expect(textBox.y).toBeGreaterThanOrEqual(0);
+      const overlaps = textBox.y < second.y + second.height && second.y < textBox.y + textBox.height;
+      expect(overlaps).toBe(false);
+    });
+
+    test('a tap on the highlighted card closes the tip, stores its flag and opens the season', async ({ page }) => {
+      await openTestament(page, 'old', returning());
+      const tip = page.getByTestId('playlist-tooltip');
+      await tip.getByTestId('playlist-card-101').click();
+      await expect.poll(() => route(page)).toBe('BibleStoryEpisodes');
+      await expect(tip).toHaveCount(0);
+      await expect(page.getByText('Click on a section to view the stories inside')).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}').hasSeenPlaylistTooltip)).toBe(true);
+    });
+  });
+
   test('the New Testament has its own title; a card opens its season', async ({ page }) => {
     await openTestament(page, 'new', returning({ hasSeenPlaylistTooltip: true }));
     await expect(page.getByTestId('testament-header')).toContainText('New Testament');

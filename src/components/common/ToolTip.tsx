@@ -54,6 +54,8 @@ export default function ToolTip({
   const anchorRef = useRef<ComponentRef<typeof View>>(null);
   const window = useWindowDimensions();
   const [anchorRect, setAnchorRect] = useState<Rect | null>(null);
+  // the tip's box as drawn: placed from its own size, not an assumed one
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
 
   // Shown once the anchor has stopped moving (screen transitions and other animations done).
   useEffect(() => {
@@ -84,6 +86,7 @@ export default function ToolTip({
       cancelled = true;
       if (frame !== undefined) cancelAnimationFrame(frame);
       setAnchorRect(null);
+      setContentHeight(null);
     };
   }, [isVisible, window.width, window.height]);
 
@@ -94,7 +97,7 @@ export default function ToolTip({
           window,
           placement,
           topAdjustment: TOP_ADJUSTMENT,
-          contentHeight: CONTENT_HEIGHT,
+          contentHeight: contentHeight ?? CONTENT_HEIGHT,
           arrowWidth: ARROW_WIDTH,
           arrowHeight: ARROW_HEIGHT,
           inset: INSET,
@@ -108,7 +111,8 @@ export default function ToolTip({
       </View>
       {layout && (
         <Modal transparent visible animationType="fade" onRequestClose={onClosePress}>
-          <View style={StyleSheet.absoluteFill} testID={testID}>
+          {/* kept out of sight until the box has been measured and placed */}
+          <View style={[StyleSheet.absoluteFill, contentHeight === null && styles.measuring]} testID={testID}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close tip"
@@ -136,9 +140,13 @@ export default function ToolTip({
             <Pressable
               accessibilityRole="button"
               onPress={onClosePress}
+              onLayout={(event) => {
+                const { height } = event.nativeEvent.layout;
+                if (height > 0 && height !== contentHeight) setContentHeight(height);
+              }}
               style={[
                 styles.content,
-                content !== undefined && [styles.customContent, contentStyle],
+                content !== undefined ? [styles.customContent, contentStyle] : styles.standardContent,
                 { top: layout.content.y, left: layout.content.x, width: layout.content.width },
               ]}
             >
@@ -163,6 +171,7 @@ export default function ToolTip({
 
 const styles = StyleSheet.create({
   anchorCopy: { position: 'absolute' },
+  measuring: { opacity: 0 },
   arrow: {
     position: 'absolute',
     width: 0,
@@ -176,7 +185,6 @@ const styles = StyleSheet.create({
   arrowUp: { borderBottomWidth: ARROW_HEIGHT, borderBottomColor: BOX_COLOR },
   content: {
     position: 'absolute',
-    height: CONTENT_HEIGHT,
     borderRadius: 10,
     paddingTop: 0,
     paddingLeft: 0,
@@ -184,6 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: BOX_COLOR,
     overflow: 'hidden',
   },
+  standardContent: { height: CONTENT_HEIGHT },
   customContent: { backgroundColor: colors.transparent, justifyContent: 'flex-end' },
   row: { flexDirection: 'row', flex: 1, marginRight: 44 },
   image: { width: 84, height: CONTENT_HEIGHT },

@@ -41,6 +41,24 @@ describe('computeToolTipLayout', () => {
     }
   });
 
+  // the testament's first card (113 high) under its header, with tips of their measured heights
+  test.each<[string, { y: number; contentHeight: number; windowHeight?: number }, 'top' | 'bottom', number]>([
+    ['a 102-high tip fits above a card at 190', { y: 190, contentHeight: 102 }, 'top', 190 - 12 - 102],
+    ['a 166-high tip does not, and goes below', { y: 190, contentHeight: 166 }, 'bottom', 190 + 113 + 12],
+    ['no room above at all: below', { y: 10, contentHeight: 70 }, 'bottom', 10 + 113 + 12],
+    ['room on neither side, more above: above', { y: 300, contentHeight: 400, windowHeight: 600 }, 'top', 300 - 12 - 400],
+    ['room on neither side, more below: below', { y: 100, contentHeight: 400, windowHeight: 600 }, 'bottom', 100 + 113 + 12],
+  ])('%s', (_name, { y, contentHeight, windowHeight = 844 }, placement, contentY) => {
+    const layout = computeToolTipLayout({
+      ...base,
+      window: { width: 390, height: windowHeight },
+      anchor: { x: 28, y, width: 168, height: 113 },
+      contentHeight,
+    });
+    expect(layout.placement).toBe(placement);
+    expect(layout.content).toEqual({ x: 24, y: contentY, width: 342, height: contentHeight });
+  });
+
   test('the arrow stays inside the box near the window edge', () => {
     const left = computeToolTipLayout({ ...base, anchor: { x: 0, y: 500, width: 10, height: 10 } });
     expect(left.arrow.x).toBe(24);

@@ -16,6 +16,7 @@ export interface ToolTipLayoutInput {
   placement: ToolTipPlacement;
   /** added to every measured top (the status bar's offset on Android) */
   topAdjustment: number;
+  /** the tip's box as measured */
   contentHeight: number;
   arrowWidth: number;
   arrowHeight: number;
@@ -39,6 +40,12 @@ export function computeToolTipLayout(input: ToolTipLayoutInput): ToolTipLayout {
   let placement = input.placement;
   if (placement === 'top' && !fitsAbove && fitsBelow) placement = 'bottom';
   else if (placement === 'bottom' && !fitsBelow && fitsAbove) placement = 'top';
+  else if (!fitsAbove && !fitsBelow) {
+    // room on neither side: the side with more of it
+    const roomAbove = anchor.y;
+    const roomBelow = window.height - anchor.y - anchor.height;
+    placement = roomAbove >= roomBelow ? 'top' : 'bottom';
+  }
 
   const width = Math.max(0, window.width - 2 * inset);
   const contentY = placement === 'top' ? anchor.y - arrowHeight - contentHeight : anchor.y + anchor.height + arrowHeight;

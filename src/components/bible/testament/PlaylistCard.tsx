@@ -26,12 +26,17 @@ function PlaylistCardView({ playlist, isCompleted, onPress, showTooltip = false,
   const frame = isCompleted ? colors.green : colors.white;
   const picture = playlistPicture(playlist);
   const name = playlist.playlistName ?? '';
+  // the highlighted card, pressed through its tip, closes the tip as well
+  const press = () => {
+    if (showTooltip) onTooltipClose?.();
+    onPress(playlist);
+  };
   const card = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ checked: isCompleted }}
-      onPress={() => onPress(playlist)}
+      onPress={press}
       testID={`playlist-card-${String(playlist.playlistId)}`}
       style={[styles.card, { borderColor: frame, backgroundColor: frame }]}
     >
@@ -79,6 +84,7 @@ const styles = StyleSheet.create({
   check: { fontSize: 42, fontWeight: fontWeights.bold, color: colors.white },
   tag: { position: 'absolute', top: 0, left: 0, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3, maxWidth: CARD.width - 16 },
   tagText: { fontSize: fontSizes.xs },
-  tipBox: { height: 70, width: '100%', backgroundColor: colors.transparent },
+  // the text takes three lines on a phone: the box grows to hold it
+  tipBox: { minHeight: 70, width: '100%', backgroundColor: colors.transparent },
   tipText: { fontSize: 28, fontWeight: fontWeights.semibold, color: colors.white },
 });
