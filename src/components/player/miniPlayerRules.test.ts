@@ -1,4 +1,4 @@
-import { isMiniPlayerShown, miniPlayerBottom } from './miniPlayerRules';
+import { isMiniPlayerShown, miniPlayerBottom, miniPlayerPlace } from './miniPlayerRules';
 
 describe('mini player position', () => {
   test.each<[string | undefined, number, number | undefined, number]>([
@@ -6,15 +6,8 @@ describe('mini player position', () => {
     ['BibleStoryDetail', 34, 89, 50],
     ['Home', 0, 89, 89],
     ['Home', 34, undefined, 183],
-    ['BibleMain', 0, 89, 89],
     ['Testament', 20, 89, 109],
-    ['SectionPlaylists', 0, 89, 89],
-    ['BibleStoryEpisodes', 0, 89, 89],
-    ['DiscoveryScreen', 0, 89, 89],
-    ['StoriesAbout', 0, 89, 89],
-    ['Chat', 0, 89, 89],
     ['StoriesList', 0, 89, 16],
-    ['NewChat', 10, 89, 26],
     ['home', 0, 89, 16],
     [undefined, 34, 89, 50],
   ])('on %p with inset %p and position %p: %p from the bottom', (route, inset, position, bottom) => {
@@ -22,17 +15,43 @@ describe('mini player position', () => {
   });
 });
 
-describe('mini player visibility', () => {
+describe('mini player place by route, with and without a story loaded', () => {
   const story = { id: 3, title: 'Noah' };
-  test.each<[string, string | undefined, boolean, typeof story | null, boolean]>([
-    ['a started story on the detail page', 'BibleStoryDetail', true, story, true],
-    ['before any route is known', undefined, true, story, true],
-    ['on the full player', 'Player', true, story, false],
-    ['on the speaker chooser, whose Continue it would cover', 'ChooseDefaultSpeaker', true, story, false],
-    ['after its close', 'Home', false, null, false],
-    ['hidden though a story is loaded', 'Home', false, story, false],
-    ['visible without a story', 'Home', true, null, false],
-  ])('%s', (_name, route, visible, current, shown) => {
-    expect(isMiniPlayerShown(route, visible, current)).toBe(shown);
+  test.each<[string | undefined, 'lifted' | 'roomKept' | 'hidden']>([
+    // the tab-level routes, wherever they live
+    ['Home', 'lifted'],
+    ['BibleMain', 'lifted'],
+    ['Testament', 'lifted'],
+    ['SectionPlaylists', 'lifted'],
+    ['BibleStoryEpisodes', 'lifted'],
+    ['DiscoveryScreen', 'lifted'],
+    ['StoriesAbout', 'lifted'],
+    ['Chat', 'lifted'],
+    ['Stories', 'lifted'],
+    // pages whose lists end with room for it
+    ['BibleStoryDetail', 'roomKept'],
+    ['StoriesList', 'roomKept'],
+    ['Character', 'roomKept'],
+    ['MyLikes', 'roomKept'],
+    ['ChatCategoriesScreen', 'roomKept'],
+    ['ChatScreen', 'roomKept'],
+    [undefined, 'roomKept'],
+    ['SomethingNew', 'roomKept'],
+    // screens with their own controls at the foot, and the full player itself
+    ['Player', 'hidden'],
+    ['ChooseDefaultSpeaker', 'hidden'],
+    ['NewChat', 'hidden'],
+    ['NewChatScreen', 'hidden'],
+    ['DetailsScreen', 'hidden'],
+    ['AiConversationScreen', 'hidden'],
+    ['FaqListModal', 'hidden'],
+    ['OnboardingQuestions', 'hidden'],
+    ['OnboardingSlider', 'hidden'],
+  ])('%p: %p', (route, place) => {
+    expect(miniPlayerPlace(route)).toBe(place);
+    expect(isMiniPlayerShown(route, true, story)).toBe(place !== 'hidden');
+    // without a story, or after its close, nothing shows anywhere
+    expect(isMiniPlayerShown(route, true, null)).toBe(false);
+    expect(isMiniPlayerShown(route, false, story)).toBe(false);
   });
 });
