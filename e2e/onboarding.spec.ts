@@ -24,9 +24,12 @@ test.describe('first-run onboarding', () => {
 
     await expect(page.getByText('Question 1 of 2')).toBeVisible(TYPED);
     const continueButton = page.getByTestId('questions-continue');
-    await continueButton.click();
+    // shown disabled before an answer, and a press does nothing
+    await expect(continueButton).toBeDisabled();
+    await continueButton.click({ force: true });
     await expect(page.getByText('How much of the Bible have you read?')).toBeVisible();
     await page.getByRole('radio', { name: 'I know some stories' }).click();
+    await expect(continueButton).toBeEnabled();
     await expect(page.getByRole('radio', { name: 'I know some stories' })).toBeChecked();
     await expect(page.getByRole('radio', { name: 'None of it' })).not.toBeChecked();
     await continueButton.click();
