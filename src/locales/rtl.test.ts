@@ -24,6 +24,16 @@ describe('right-to-left values', () => {
     expect(read(rtl)).toEqual(expectedRtl);
   });
 
+  test.each([
+    ['natively', false, 'row-reverse'],
+    ['in the browser, where the page direction flips rows', true, 'row'],
+  ] as const)('a right-to-left row %s: %p', (_where, rowsFollowDirection, direction) => {
+    expect(makeRtlValues(true, rowsFollowDirection).rtlDirection).toBe(direction);
+    expect(makeRtlValues(false, rowsFollowDirection).rtlDirection).toBe('row');
+    // sides stay mirrored by hand either way
+    expect(makeRtlValues(true, rowsFollowDirection).rtlMargin(0, 24)).toEqual({ marginLeft: 24, marginRight: 0 });
+  });
+
   it('flags the direction', () => {
     expect(ltr.isRTL).toBe(false);
     expect(rtl.isRTL).toBe(true);

@@ -11,13 +11,15 @@ function readDirection(): boolean {
 // Read once at load: a later change of direction shows after the next start.
 export const isRTL: boolean = readDirection();
 
-export const rtlValues = makeRtlValues(isRTL);
+// In the browser a row already runs from the right under a page whose direction is rtl (flex
+// follows `dir`), while left and right stay where they are: there rows are not reversed again.
+export const rtlValues = makeRtlValues(isRTL, Platform.OS === 'web');
 
-export function makeRtlValues(rtl: boolean) {
+export function makeRtlValues(rtl: boolean, rowsFollowDirection = false) {
   return {
     isRTL: rtl,
     rtlStyle: <T>(ltr: T, rtlValue: T): T => (rtl ? rtlValue : ltr),
-    rtlDirection: (rtl ? 'row-reverse' : 'row') as ViewStyle['flexDirection'],
+    rtlDirection: (rtl && !rowsFollowDirection ? 'row-reverse' : 'row') as ViewStyle['flexDirection'],
     rtlAlign: (rtl ? 'flex-end' : 'flex-start') as ViewStyle['alignItems'],
     rtlMargin: (start: number, end: number) => (rtl ? { marginLeft: end, marginRight: start } : { marginLeft: start, marginRight: end }),
     rtlPadding: (start: number, end: number) =>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { rtlTransform } from '@/locales/rtl';
 import { colors } from '@/theme';
 
 export interface NavigationBarProps {
@@ -40,7 +41,11 @@ export default function NavigationBar({
           onPress={goBack}
           style={clsBackIconContainer}
         >
-          <Image source={require('../../../assets/backIcon.png')} style={styles.back} tintColor={colors.black} />
+          <Image
+            source={require('../../../assets/backIcon.png')}
+            style={[styles.back, { transform: rtlTransform() }]}
+            tintColor={colors.black}
+          />
         </Pressable>
       ) : (
         <View style={styles.back} />
