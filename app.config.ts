@@ -29,6 +29,10 @@ const config: ExpoConfig = {
     favicon: './assets/favicon.png',
     bundler: 'metro',
   },
+  experiments: {
+    // a module shared by lazy chunks goes in a chunk loaded with them, not in one the first page loads
+    chunking: { mode: 'granular' },
+  },
   plugins: [
     [
       'expo-audio',

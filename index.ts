@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { registerPlaybackService } from './src/platform/trackPlayer';
-import { PlaybackService } from './src/services/PlaybackService';
+import { registerEntryServices } from './src/app/registerEntryServices';
 
 registerRootComponent(App);
-registerPlaybackService(() => PlaybackService());
+registerEntryServices();

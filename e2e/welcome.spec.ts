@@ -30,6 +30,8 @@ test.describe('first launch', () => {
         const button = page.getByTestId('get-started');
         await expect(button).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('dir', language === 'ur' ? 'rtl' : 'ltr');
+        // the rest of the app loads after the first paint and draws the screen again: measure after it
+        await expect.poll(() => page.evaluate(() => globalThis.__e2e?.currentRoute())).toBe('Onboarding');
         const viewport = page.viewportSize()!;
         for (const piece of [page.getByTestId('onboarding-welcome'), button]) {
           const box = (await piece.boundingBox())!;

@@ -2,10 +2,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import BibleScreen from '@/screens/bible/BibleScreen';
-import BibleStoryEpisodesScreen from '@/screens/bible/BibleStoryEpisodesScreen';
 import SectionPlaylistsScreen from '@/screens/bible/SectionPlaylistsScreen';
-import TestamentScreen from '@/screens/bible/TestamentScreen';
 import type { BibleStackParamList } from '@/navigation/types';
+// the same screens as the root stack's (on the web, loaded when first opened)
+import { BibleStoryEpisodesScreen, TestamentScreen } from './sharedScreens';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();
 

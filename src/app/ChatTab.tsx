@@ -1,2 +1,2 @@
-// The Chat tab's screen.
-export { default } from '@/screens/chat/ChatScreen';
+// The Chat tab's screen: the same as the root stack's "ChatScreen" (on the web, loaded when first opened).
+export { ChatScreen as default } from './sharedScreens';

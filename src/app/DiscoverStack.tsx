@@ -3,9 +3,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import DiscoveryScreen from '@/screens/discover/DiscoveryScreen';
-import StoriesAboutScreen from '@/screens/discover/StoriesAboutScreen';
 import { colors } from '@/theme';
 import type { DiscoverStackParamList } from '@/navigation/types';
+// the same screen as the root stack's (on the web, loaded when first opened)
+import { StoriesAboutScreen } from './sharedScreens';
 
 const Stack = createNativeStackNavigator<DiscoverStackParamList>();
 

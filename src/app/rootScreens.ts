@@ -1,16 +1,12 @@
 // The root stack's screens after the first one. Android (and Jest) keep them in the one bundle;
 // rootScreens.web.ts loads each when first opened.
-export { default as BibleStoryEpisodesScreen } from '@/screens/bible/BibleStoryEpisodesScreen';
 export { default as MyLikesScreen } from '@/screens/bible/MyLikesScreen';
-export { default as TestamentScreen } from '@/screens/bible/TestamentScreen';
 export { default as AiConversationScreen } from '@/screens/chat/AiConversationScreen';
 export { default as ChatCategoriesScreen } from '@/screens/chat/ChatCategoriesScreen';
 export { FaqListModalRoute } from '@/screens/chat/ChatCategoriesScreen/FaqListModal';
-export { default as ChatScreen } from '@/screens/chat/ChatScreen';
 export { default as DetailsScreen } from '@/screens/chat/DetailsScreen';
 export { default as NewChatScreen } from '@/screens/chat/NewChatScreen';
 export { default as CharacterScreen } from '@/screens/discover/CharacterScreen';
-export { default as StoriesAboutScreen } from '@/screens/discover/StoriesAboutScreen';
 export { default as StoriesListScreen } from '@/screens/discover/StoriesListScreen';
 export { default as OnboardingQuestions } from '@/screens/onboarding/OnboardingQuestions';
 export { default as OnboardingSlider } from '@/screens/onboarding/OnboardingSlider';
@@ -18,3 +14,4 @@ export { default as BibleStoryDetailScreen } from '@/screens/player/BibleStoryDe
 export { default as ChooseDefaultSpeakerScreen } from '@/screens/player/ChooseDefaultSpeakerScreen';
 export { default as PlayerScreen } from '@/screens/player/PlayerScreen';
 export { default as BottomTabNavigator } from './BottomTabNavigator';
+export { BibleStoryEpisodesScreen, ChatScreen, StoriesAboutScreen, TestamentScreen } from './sharedScreens';

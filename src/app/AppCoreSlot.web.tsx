@@ -1,0 +1,79 @@
+// The web app core, its own chunk: the first screen paints without it. A returning listener's page
+// asks for it at once; a first visit once the welcome screen has painted. Until it is in, the root
+// stack draws only the waiting and welcome screens; the navigation state carries over.
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/logger';
+import { navigationRef } from '@/navigation/navigationRef';
+import { readStoredNow } from '@/storage';
+import { ShellNavigator } from './ShellNavigator';
+
+type Core = typeof import('./AppCore');
+
+const RETRY_MS = 3000;
+
+let loading: Promise<Core> | undefined;
+
+function loadCore(): Promise<Core> {
+  loading ??= import('./AppCore').then(
+    (core) => {
+      core.registerAppPlaybackService();
+      return core;
+    },
+    (error: unknown) => {
+      logger.error('Loading the app failed:', error);
+      loading = undefined;
+      return new Promise<Core>((resolve) => setTimeout(() => resolve(loadCore()), RETRY_MS));
+    },
+  );
+  return loading;
+}
+
+if (readStoredNow('ONBOARDING_SEEN') === true) void loadCore();
+
+/** Runs `work` in a task after the next frame has painted. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+const pastWaiting = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'WaitingScreen';
+
+export function AppCoreSlot() {
+  const [core, setCore] = useState<Core>();
+
+  useEffect(() => {
+    let alive = true;
+    let cancelPaint: (() => void) | undefined;
+    const load = () => {
+      void loadCore().then((loaded) => {
+        if (alive) setCore(loaded);
+      });
+    };
+    let unsubscribe: (() => void) | undefined;
+    const loadOncePast = () => {
+      if (cancelPaint || !pastWaiting()) return;
+      unsubscribe?.();
+      cancelPaint = afterPaint(load);
+    };
+    if (loading) load();
+    else {
+      unsubscribe = navigationRef.addListener('state', loadOncePast);
+      loadOncePast();
+    }
+    return () => {
+      alive = false;
+      unsubscribe?.();
+      cancelPaint?.();
+    };
+  }, []);
+
+  if (!core) return <ShellNavigator />;
+  return <core.AppCore />;
+}
