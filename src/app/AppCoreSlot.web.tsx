@@ -43,6 +43,43 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
+// The core draws the routes again: a press that began on the shell's screen would be lost with its
+// element, so the core comes in only between presses (or after a second, should a release go unseen).
+let pressing = false;
+const released = new Set<() => void>();
+const PRESS_WAIT_MS = 1000;
+if (typeof window !== 'undefined') {
+  window.addEventListener('pointerdown', () => (pressing = true), true);
+  const release = () => {
+    pressing = false;
+    // the press's own handlers (click) run first
+    setTimeout(() => {
+      for (const done of [...released]) done();
+      released.clear();
+    }, 0);
+  };
+  window.addEventListener('pointerup', release, true);
+  window.addEventListener('pointercancel', release, true);
+}
+
+function betweenPresses(work: () => void): () => void {
+  if (!pressing) {
+    work();
+    return () => undefined;
+  }
+  const done = () => {
+    clearTimeout(timer);
+    released.delete(done);
+    work();
+  };
+  const timer = setTimeout(done, PRESS_WAIT_MS);
+  released.add(done);
+  return () => {
+    clearTimeout(timer);
+    released.delete(done);
+  };
+}
+
 const pastWaiting = () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== 'WaitingScreen';
 
 export function AppCoreSlot() {
@@ -51,9 +88,10 @@ export function AppCoreSlot() {
   useEffect(() => {
     let alive = true;
     let cancelPaint: (() => void) | undefined;
+    let cancelShow: (() => void) | undefined;
     const load = () => {
       void loadCore().then((loaded) => {
-        if (alive) setCore(loaded);
+        if (alive) cancelShow = betweenPresses(() => setCore(loaded));
       });
     };
     let unsubscribe: (() => void) | undefined;
@@ -71,6 +109,7 @@ export function AppCoreSlot() {
       alive = false;
       unsubscribe?.();
       cancelPaint?.();
+      cancelShow?.();
     };
   }, []);
 
