@@ -38,6 +38,7 @@ beforeEach(() => {
   require('./src/stores/progressStore').progressStore.reset();
   require('./src/stores/streakStore').streakStore.reset();
   require('./src/stores/userStore').userStore.reset();
+  require('./src/stores/likesStore').likesStore.reset();
 });
 jest.mock('./src/platform/files', () => require('./src/platform/files/fake'));
 jest.mock('./src/platform/soundPlayer', () => require('./src/platform/soundPlayer/fake'));

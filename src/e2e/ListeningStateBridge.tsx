@@ -1,11 +1,12 @@
-// Browser-test access to the listening state (e2e builds only): the progress and streak contexts
-// as the root tree holds them (`completion`, beside the player's own `progress`), and the on-device stores of likes, last-played and default speaker.
+// Browser-test access to the listening state (e2e builds only): the progress and streak stores
+// as the root tree reads them (`completion`, beside the player's own `progress`), and the
+// on-device stores of likes, last-played and default speaker.
 import { useEffect } from 'react';
 
 import { useProgress, type ProgressContextValue } from '@/context/ProgressContext';
 import { useStreak, type StreakContextValue } from '@/context/StreakContext';
-import { likeEventEmitter } from '@/stores/likeEventEmitter';
-import { checkStoryLiked, getAllLikedStoryIds, setStoryLiked } from '@/storage/likes';
+import { likesStore } from '@/stores/likesStore';
+import { checkStoryLiked, getAllLikedStoryIds } from '@/storage/likes';
 import { getLastPlayedStory, loadDefaultSpeaker, saveDefaultSpeaker, saveLastPlayedStory } from '@/storage/playbackRecords';
 
 export interface E2eListeningHook {
@@ -14,8 +15,8 @@ export interface E2eListeningHook {
   likes: {
     getAllLikedStoryIds: typeof getAllLikedStoryIds;
     checkStoryLiked: typeof checkStoryLiked;
-    setStoryLiked: typeof setStoryLiked;
-    likeEventEmitter: typeof likeEventEmitter;
+    setStoryLiked: typeof likesStore.setLiked;
+    refresh: typeof likesStore.refresh;
   };
   storage: {
     saveLastPlayedStory: typeof saveLastPlayedStory;
@@ -34,7 +35,7 @@ export function ListeningStateBridge() {
     const listening: E2eListeningHook = {
       completion: progress,
       streak,
-      likes: { getAllLikedStoryIds, checkStoryLiked, setStoryLiked, likeEventEmitter },
+      likes: { getAllLikedStoryIds, checkStoryLiked, setStoryLiked: likesStore.setLiked, refresh: likesStore.refresh },
       storage: { saveLastPlayedStory, getLastPlayedStory, saveDefaultSpeaker, loadDefaultSpeaker },
     };
     Object.assign(hook, listening);

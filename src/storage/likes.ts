@@ -1,6 +1,6 @@
 // Liked stories, on the device only: one JSON array of id texts under "liked_stories", in the
-// order they were liked. Nothing is kept in memory; every query reads the key again. Ids are
-// compared by text form, so an id stored as the number 12 is the story "12".
+// order they were liked. These read and change the key itself (the likes store keeps what the
+// hearts show). Ids are compared by text form, so an id stored as the number 12 is the story "12".
 import { sameStoryId, storyIdKey } from '@/domain/storyId';
 import { readStored, updateStored } from '.';
 import type { Id } from '@/domain/story';
@@ -23,11 +23,12 @@ async function readLikedIds(warning: string): Promise<Id[]> {
   }
 }
 
-const holds = (ids: readonly Id[], idText: string) => ids.some((id) => sameStoryId(id, idText));
+export const holdsLike = (ids: readonly Id[], idText: string) => ids.some((id) => sameStoryId(id, idText));
 
-/** Whether the stored set holds the story (the like views' read). */
-export async function isStoryLiked(idText: string): Promise<boolean> {
-  return holds(await readLikedIds('Error loading liked stories:'), idText);
+/** The set with the story liked (appended at the end) or not liked. */
+export function withLike(ids: readonly Id[], idText: string, liked: boolean): readonly Id[] {
+  if (liked) return holdsLike(ids, idText) ? ids : [...ids, idText];
+  return holdsLike(ids, idText) ? ids.filter((id) => !sameStoryId(id, idText)) : ids;
 }
 
 /** The stored ids as texts, in the order liked. */
@@ -38,19 +39,21 @@ export async function getAllLikedStoryIds(): Promise<string[]> {
 export async function checkStoryLiked(storyId: Id | null | undefined): Promise<boolean> {
   const text = likeIdText(storyId);
   if (text === undefined) return false;
-  return holds(await readLikedIds('Error checking story like status:'), text);
+  return holdsLike(await readLikedIds('Error checking story like status:'), text);
 }
 
 /**
- * Stores the story as liked (appended at the end) or not liked. Changes run one at a time on
- * the latest stored set; when the set cannot be read nothing is written and the change fails.
+ * Stores the story as liked (appended at the end) or not liked, and gives the stored set.
+ * Changes run one at a time on the latest stored set; when the set cannot be read nothing is
+ * written and the change fails.
  */
-export async function setStoryLiked(idText: string, liked: boolean): Promise<void> {
+export async function setStoryLiked(idText: string, liked: boolean): Promise<readonly Id[]> {
   try {
-    await updateStored(LIKED_STORIES_KEY, (ids) => {
-      if (liked) return holds(ids, idText) ? ids : [...ids, idText];
+    const update = await updateStored(LIKED_STORIES_KEY, (ids) => {
+      if (liked) return holdsLike(ids, idText) ? ids : [...ids, idText];
       return ids.filter((id) => !sameStoryId(id, idText));
     });
+    return update.value;
   } catch (error) {
     logger.error('Error saving liked stories:', error);
     throw error;

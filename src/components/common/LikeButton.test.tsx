@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { LIKE_INITIAL_READ_DELAY_MS } from '@/hooks/useLikeStory';
-import { likeEventEmitter } from '@/stores/likeEventEmitter';
 import { LIKED_STORIES_KEY } from '@/storage/likes';
+import { likesStore } from '@/stores/likesStore';
 import { expectLogged } from '@/test-support/logRecorder';
 import { LikeButton } from './LikeButton';
 
@@ -14,7 +13,7 @@ const pressabilityOf = (testID: string): { onPress?: () => void } =>
   screen.getByTestId(testID).props.onStartShouldSetResponder.testOnly_pressabilityConfig();
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, LIKE_INITIAL_READ_DELAY_MS + 10));
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
 beforeEach(async () => {
@@ -48,20 +47,18 @@ test('liking story 12 on one heart shows it liked on a heart of "12"; the stored
   expect([liked('player'), liked('row')]).toEqual([false, false]);
 });
 
-test('a heart shows what another screen stored once emitAll runs', async () => {
+test('a heart shows what another screen stored once the likes are read again (a list screen gains focus)', async () => {
   await render(<LikeButton storyId={4} testID="heart" />);
   await settle();
   await AsyncStorage.setItem(LIKED_STORIES_KEY, '["4"]');
   expect(liked('heart')).toBe(false);
-  await act(async () => likeEventEmitter.emitAll());
+  await act(() => likesStore.refresh());
   await settle();
   expect(liked('heart')).toBe(true);
 });
 
-test('a failed write shows the old state again, emits nothing and does not call onToggle', async () => {
+test('a failed write shows the old state again and does not call onToggle', async () => {
   const onToggle = jest.fn();
-  const listener = jest.fn();
-  const off = likeEventEmitter.subscribe(8, listener);
   await render(<LikeButton storyId={8} testID="heart" onToggle={onToggle} />);
   await settle();
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
@@ -69,9 +66,33 @@ test('a failed write shows the old state again, emits nothing and does not call 
   await settle();
   expect(liked('heart')).toBe(false);
   expect(onToggle).not.toHaveBeenCalled();
-  expect(listener).not.toHaveBeenCalled();
   expectLogged('error', 'Error toggling like:', expect.any(Error));
-  off();
+});
+
+test.each([
+  ['a failed read at start', () => jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('busy'))],
+  ['a failed write once', () => jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('full'))],
+])('after %s, a like keeps every stored like and the hearts show what is stored', async (_name, fault) => {
+  await AsyncStorage.setItem(LIKED_STORIES_KEY, '["5"]');
+  const failsOnRead = _name.includes('read');
+  if (failsOnRead) fault();
+  await render(
+    <View>
+      <LikeButton storyId={5} testID="five" />
+      <LikeButton storyId={12} testID="twelve" />
+    </View>,
+  );
+  await settle();
+  if (!failsOnRead) {
+    fault();
+    await fireEvent.press(screen.getByTestId('twelve'));
+    await settle();
+    expect([liked('five'), liked('twelve'), await stored()]).toEqual([true, false, '["5"]']);
+  }
+  await fireEvent.press(screen.getByTestId('twelve'));
+  await settle();
+  expect(await stored()).toBe('["5","12"]');
+  expect([liked('five'), liked('twelve')]).toEqual([true, true]);
 });
 
 test.each([
@@ -136,11 +157,6 @@ test('a heart whose story changes reads the new story', async () => {
   expect(liked('heart')).toBe(true);
 });
 
-test('unmounted hearts leave the hub', async () => {
-  const { unmount } = await render(<LikeButton storyId={31} testID="heart" />);
-  await settle();
-  expect(likeEventEmitter.listeners.has('31')).toBe(true);
-  await act(async () => unmount());
-  expect(likeEventEmitter.listeners.has('31')).toBe(false);
+test('the button is named for the tools that show it', () => {
   expect(LikeButton.displayName).toBe('LikeButton');
 });

@@ -25,7 +25,7 @@ import type { BibleStackParamList, RootStackParamList } from '@/navigation/types
 import { readStored, removeStored } from '@/storage';
 import { colors, fontSizes, spacing } from '@/theme';
 import type { Id } from '@/domain/story';
-import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { likesStore } from '@/stores/likesStore';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { useSeasonStories } from './useSeasonStories';
 
@@ -66,7 +66,8 @@ export default function BibleStoryEpisodesScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      likeEventEmitter.emitAll();
+      // the hearts show what was changed elsewhere while this screen was covered
+      void likesStore.refresh();
     }, []),
   );
 

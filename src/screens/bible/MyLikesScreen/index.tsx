@@ -19,7 +19,7 @@ import { useAppActive } from '@/hooks/useAppActive';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import type { Id } from '@/domain/story';
-import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { likesStore } from '@/stores/likesStore';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { track } from '@/screens/bible/TestamentScreen/track';
 import { likedRowStory, sameRowId } from './likedRows';
@@ -43,7 +43,8 @@ export default function MyLikesScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      likeEventEmitter.emitAll();
+      // the hearts show what was changed elsewhere while this screen was covered
+      void likesStore.refresh();
     }, []),
   );
 

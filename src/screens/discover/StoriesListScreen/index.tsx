@@ -20,7 +20,7 @@ import { colors, fontSizes, spacing } from '@/theme';
 import { sameStoryId } from '@/domain/storyId';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { CHARACTER_WORDS, countLabel, STORY_WORDS } from '@/domain/storyCount';
-import { likeEventEmitter } from '@/stores/likeEventEmitter';
+import { likesStore } from '@/stores/likesStore';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { CharacterRow } from './CharacterRow';
 import { entryCharacterParams, entryImage, entryNumber, entryStory, playlistViewedProperties, storiesListView } from './storiesListRules';
@@ -60,7 +60,8 @@ export default function StoriesListScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      likeEventEmitter.emitAll();
+      // the hearts show what was changed elsewhere while this screen was covered
+      void likesStore.refresh();
     }, []),
   );
 
