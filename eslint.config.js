@@ -38,6 +38,28 @@ const BASE = ['./src/api', './src/storage', './src/platform', './src/domain', '.
 const FOUNDATION = ['./src/theme', './src/config'];
 const TEST_SUPPORT = ['./src/test-support'];
 
+// Files outside the importer's folder are named by alias (@/..., @assets/..., @public/...), not by climbing folders.
+const noParentImports = {
+  meta: { type: 'suggestion', messages: { parent: 'Import from outside this folder by alias (@/..., @assets/...) instead of "../".' } },
+  create(context) {
+    const check = (source) => {
+      if (source && typeof source.value === 'string' && source.value.startsWith('../'))
+        context.report({ node: source, messageId: 'parent' });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        const callee = node.callee;
+        const named = callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' ? callee.property.name : undefined;
+        if (['require', 'mock', 'requireActual', 'doMock', 'unmock', 'requireMock'].includes(named)) check(node.arguments[0]);
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -82,6 +104,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx,js}'],
+    plugins: { local: { rules: { 'no-parent-imports': noParentImports } } },
+    rules: { 'local/no-parent-imports': 'error' },
+  },
+  {
     // imports point down the layers (see the table above); test tools stay out of app code
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test-support/**'],
@@ -121,7 +148,8 @@ module.exports = defineConfig([
       'src/stores/**/*.{ts,tsx}',
       'src/app/**/*.{ts,tsx}',
     ],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    // the shell hands the request client what it needs at start
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/apiClientSetup.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

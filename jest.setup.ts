@@ -19,6 +19,11 @@ jest.mock('./src/platform/alert', () => require('./src/platform/alert/fake'));
 beforeEach(() => {
   require('./src/platform/alert/fake').alertFake.reset();
 });
+// the request client gets the language and the alert as the app shell gives them (after the test
+// file's own mocks are in place)
+beforeEach(() => {
+  require('./src/app/apiClientSetup');
+});
 jest.mock('./src/platform/trackPlayer', () => require('./src/platform/trackPlayer/fake'));
 beforeEach(() => {
   require('./src/platform/trackPlayer/fake').trackPlayerFake.__reset();

@@ -1,19 +1,18 @@
-import i18n from '@/locales/i18n';
-import { alertFake } from '@/platform/alert/fake';
+import { alertFake, showAlert } from '@/platform/alert/fake';
 import { expectLogged, logLines } from '@/test-support/logRecorder';
-import { api } from './client';
+import { api, configureApiClient } from './client';
 import { fakeReply, jsonReply, mockFetch, sentRequests } from '@/test-support/testReplies';
 
 jest.mock('@/config/settings', () => ({
   settings: { backendUrl: 'https://backend.test', backendToken: 'tok-SECRET-42', requestTimeoutMs: 30_000 },
 }));
-jest.mock('@/locales/i18n', () => ({ __esModule: true, default: { language: 'en' } }));
-
 const TOKEN = 'tok-SECRET-42';
+let language = 'en';
 
 beforeEach(() => {
   alertFake.reset();
-  (i18n as { language: string }).language = 'en';
+  language = 'en';
+  configureApiClient({ language: () => language, showMessage: (message) => showAlert(message) });
 });
 
 afterEach(() => {
@@ -191,7 +190,7 @@ describe('api: the request', () => {
   test('Accept-Language is the language current when each call starts', async () => {
     const fetchMock = mockFetch(jsonReply(200, {}), jsonReply(200, {}));
     const first = api('allStories');
-    (i18n as { language: string }).language = 'es';
+    language = 'es';
     const second = api('allStories');
     await Promise.all([first, second]);
     expect(sentRequests(fetchMock).map((r) => r.headers['Accept-Language'])).toEqual(['en', 'es']);

@@ -1,7 +1,19 @@
 import { settings } from '@/config/settings';
-import i18n from '@/locales/i18n';
 import { logger } from '@/logger';
-import { showAlert } from '@/platform/alert';
+
+/** What the client needs from the app around it, given by the app shell at start. */
+export interface ApiClientContext {
+  /** the language sent with each request, read when the request starts */
+  language: () => string;
+  /** shows a reply's message to the listener */
+  showMessage: (message: string) => void;
+}
+
+let context: ApiClientContext = { language: () => 'en', showMessage: () => undefined };
+
+export function configureApiClient(given: ApiClientContext): void {
+  context = given;
+}
 
 export function debugLog(...values: unknown[]): void {
   logger.debug('[API Debug]', ...values);
@@ -90,7 +102,7 @@ export async function api(
   const url = `${settings.backendUrl}/${endpoint}`;
   const shownHeaders = {
     'Content-Type': 'application/json',
-    'Accept-Language': i18n.language || 'en',
+    'Accept-Language': context.language() || 'en',
   };
   const payload = body != null && method.toUpperCase() !== 'GET' ? JSON.stringify(body) : undefined;
 
@@ -113,7 +125,7 @@ export async function api(
       return { status: response.status, contentType, ...(await decodeReply(response, contentType)) };
     });
 
-    if (message) showAlert(message);
+    if (message) context.showMessage(message);
 
     debugLog('\n📥 Response:', {
       url,

@@ -1,6 +1,7 @@
 // The root: localisation, the safe area and the navigation container with the route name it
 // publishes, around the app core (on the web loaded after the first screen, see AppCoreSlot).
 import '@/locales/i18n';
+import './apiClientSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';

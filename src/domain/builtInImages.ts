@@ -3,8 +3,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 const BUILT_IN_IMAGES = {
-  bibleIcon: require('../../assets/bibleIcon.png') as ImageSourcePropType,
-  defaultCover: require('../../assets/default.png') as ImageSourcePropType,
+  bibleIcon: require('@assets/bibleIcon.png') as ImageSourcePropType,
+  defaultCover: require('@assets/default.png') as ImageSourcePropType,
 } as const;
 
 /** The cover of a listed story that has no picture address. */

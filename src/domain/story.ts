@@ -7,7 +7,7 @@ export type { Id };
 
 /**
  * A picture of a story: a web address, an address record ({ uri }) or a built-in image
- * (the bundler's reference, e.g. `require('../../assets/bibleIcon.png')`).
+ * (the bundler's reference, e.g. `require('@assets/bibleIcon.png')`).
  */
 export type StoryImage = string | ImageSourcePropType;
 

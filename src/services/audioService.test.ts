@@ -5,7 +5,7 @@ import { APP_ICON } from '@/domain/builtInImages';
 import { expectLogged, logLines } from '@/test-support/logRecorder';
 import { AudioService } from './audioService';
 
-const FALLBACK = require('../../assets/DavidAndGoliath.mp3');
+const FALLBACK = require('@assets/DavidAndGoliath.mp3');
 
 const speakerA: Speaker = { id: 1, name: 'A', description: 'A voice' };
 const speakerB: Speaker = { id: 2, name: 'B', description: 'B voice' };

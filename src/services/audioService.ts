@@ -9,7 +9,7 @@ import { APP_ICON } from '@/domain/builtInImages';
 import { DEFAULT_AUDIO_PATH } from '@/domain/track';
 import { playerStore } from '@/stores/playerStore';
 
-const FALLBACK_RECORDING = require('../../assets/DavidAndGoliath.mp3') as number;
+const FALLBACK_RECORDING = require('@assets/DavidAndGoliath.mp3') as number;
 
 export interface LoadTrackOptions {
   /** a voice sample of the speaker chooser, not a story */

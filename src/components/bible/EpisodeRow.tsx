@@ -12,8 +12,8 @@ import { passAround, passThrough, PressableCard } from '@/components/common/Pres
 import { Text } from '@/components/common/Text';
 import { MusicBar } from './MusicBar';
 
-const CHECK_ICON = require('../../../assets/icon-check.png') as number;
-const PLAY_ICON = require('../../../assets/play-button.png') as number;
+const CHECK_ICON = require('@assets/icon-check.png') as number;
+const PLAY_ICON = require('@assets/play-button.png') as number;
 const STILL_BARS = [12, 24, 12, 24, 12];
 
 export interface EpisodeRowProps {

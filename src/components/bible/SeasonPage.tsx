@@ -11,8 +11,8 @@ import { useNativeDriver } from '@/platform/nativeDriver';
 import { Text } from '@/components/common/Text';
 import { PICTURE_BAND } from './seasonRules';
 
-const PODCAST_ICON = require('../../../assets/icon-podcast.png') as number;
-const PLAY_ICON = require('../../../assets/play-button-white.png') as number;
+const PODCAST_ICON = require('@assets/icon-podcast.png') as number;
+const PLAY_ICON = require('@assets/play-button-white.png') as number;
 
 export interface SeasonPageProps {
   picture: ImageSource | number | undefined;

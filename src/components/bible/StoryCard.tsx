@@ -10,8 +10,8 @@ import { rtlMargin, rtlPosition, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
-export const DEFAULT_COVER = require('../../../assets/default.png') as number;
-const CHECK_ICON = require('../../../assets/icon-check.png') as number;
+export const DEFAULT_COVER = require('@assets/default.png') as number;
+const CHECK_ICON = require('@assets/icon-check.png') as number;
 
 const FADE_MS = 300;
 

@@ -8,7 +8,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 import { isRTL, rtlDirection, rtlMargin } from '@/locales/rtl';
 import { TextInput } from '@/components/common/Text';
 
-const SEARCH_ICON = require('../../../assets/search_Icon.png') as number;
+const SEARCH_ICON = require('@assets/search_Icon.png') as number;
 
 export interface StorySearchFieldProps {
   value: string;

@@ -7,7 +7,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 
-const STREAK_BADGE = require('../../../assets/streak_badge.png') as number;
+const STREAK_BADGE = require('@assets/streak_badge.png') as number;
 
 export function streakTexts(currentStreak: number): { title: string; subtitle: string } {
   return {

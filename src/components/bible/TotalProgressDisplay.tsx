@@ -12,7 +12,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
 import { fillOffset, halfRing } from './halfRing';
 
-const PROGRESS_IMAGE = require('../../../assets/progress_img.png') as number;
+const PROGRESS_IMAGE = require('@assets/progress_img.png') as number;
 
 export const GAUGE_DELAY_MS = 500;
 export const GAUGE_DURATION_MS = 1000;

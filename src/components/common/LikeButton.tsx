@@ -6,8 +6,8 @@ import type { Id } from '@/domain/story';
 import { colors } from '@/theme';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
-const HEART = require('../../../assets/heart.png');
-const HEART_FILLED = require('../../../assets/heart_filled.png');
+const HEART = require('@assets/heart.png');
+const HEART_FILLED = require('@assets/heart_filled.png');
 
 export interface LikeButtonProps {
   storyId?: Id | null;

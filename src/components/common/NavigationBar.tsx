@@ -42,7 +42,7 @@ export default function NavigationBar({
           style={clsBackIconContainer}
         >
           <Image
-            source={require('../../../assets/backIcon.png')}
+            source={require('@assets/backIcon.png')}
             style={[styles.back, { transform: rtlTransform() }]}
             tintColor={colors.black}
           />
@@ -53,11 +53,11 @@ export default function NavigationBar({
       <Text style={[styles.heading, { color: textColor }, clsText]}>{headingText}</Text>
       {isIcon ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Profile" testID="navigation-profile">
-          <Image source={require('../../../assets/profile-placeholder.png')} style={styles.icon} tintColor={colors.brown} />
+          <Image source={require('@assets/profile-placeholder.png')} style={styles.icon} tintColor={colors.brown} />
         </Pressable>
       ) : dotsIcon ? (
         <Pressable accessibilityRole="button" accessibilityLabel="More options" testID="navigation-dots">
-          <Image source={require('../../../assets/icon-dots.png')} style={styles.icon} tintColor={colors.black} />
+          <Image source={require('@assets/icon-dots.png')} style={styles.icon} tintColor={colors.black} />
         </Pressable>
       ) : (
         <View style={styles.icon} />

@@ -13,7 +13,7 @@ import { navigateToStory } from '@/navigation/navigateToStory';
 import { Text } from '@/components/common/Text';
 import { listItemImage } from './listItemImage';
 
-const CHECK_ICON = require('../../../assets/icon-check.png') as number;
+const CHECK_ICON = require('@assets/icon-check.png') as number;
 const SIZE = 90;
 const FADE_MS = 300;
 

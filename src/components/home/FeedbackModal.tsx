@@ -12,7 +12,7 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
 import { useNativeDriver } from '@/platform/nativeDriver';
 
-const DM_ICON = require('../../../assets/dm_icon.png');
+const DM_ICON = require('@assets/dm_icon.png');
 
 export const SHOW_MS = 300;
 export const HIDE_MS = 250;

@@ -8,8 +8,8 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { rtlDirection, rtlTextAlign } from '@/locales/rtl';
 import { Text, TextInput } from '@/components/common/Text';
 
-const SEND_ICON = require('../../../assets/sendIcon.png') as number;
-const AI_ICON = require('../../../assets/aiIcon.png') as number;
+const SEND_ICON = require('@assets/sendIcon.png') as number;
+const AI_ICON = require('@assets/aiIcon.png') as number;
 
 const NAMESPACES = ['home', 'placeholders'];
 

@@ -13,7 +13,7 @@ import { rtlPadding, rtlTextAlign } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 import { usePulse } from '@/components/discover/usePulse';
 
-const NEW_BADGE = require('../../../assets/new-badge.png') as number;
+const NEW_BADGE = require('@assets/new-badge.png') as number;
 const SIDE = 26;
 const BOX_HEIGHT = 200;
 const BADGE = 56;

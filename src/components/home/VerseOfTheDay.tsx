@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
 
-const AI_ICON = require('../../../assets/aiIcon.png') as number;
-const SHARE_ICON = require('../../../assets/shareIcon.png') as number;
+const AI_ICON = require('@assets/aiIcon.png') as number;
+const SHARE_ICON = require('@assets/shareIcon.png') as number;
 
 export interface VerseOfTheDayProps {
   title: string;

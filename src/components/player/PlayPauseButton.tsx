@@ -3,8 +3,8 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-const PLAY_ICON = require('../../../assets/play-button.png');
-const PAUSE_ICON = require('../../../assets/pause-button.png');
+const PLAY_ICON = require('@assets/play-button.png');
+const PAUSE_ICON = require('@assets/pause-button.png');
 
 interface Props {
   isPlaying: boolean;

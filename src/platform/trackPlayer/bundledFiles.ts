@@ -3,9 +3,9 @@
 import type { AudioAddress } from './types';
 
 const BUNDLED: Record<string, number> = {
-  'assets/DavidAndGoliath.mp3': require('../../../assets/DavidAndGoliath.mp3') as number,
-  'assets/bibleIcon.png': require('../../../assets/bibleIcon.png') as number,
-  'assets/profile-placeholder.png': require('../../../assets/profile-placeholder.png') as number,
+  'assets/DavidAndGoliath.mp3': require('@assets/DavidAndGoliath.mp3') as number,
+  'assets/bibleIcon.png': require('@assets/bibleIcon.png') as number,
+  'assets/profile-placeholder.png': require('@assets/profile-placeholder.png') as number,
 };
 
 const ASSET_SCHEME = 'asset:/';

@@ -5,16 +5,16 @@ import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 const OLD = [
-  require('../../../../assets/fourth_tab/bg_img_first.png'),
-  require('../../../../assets/fourth_tab/bg_img_second.png'),
-  require('../../../../assets/fourth_tab/bg_img_third.png'),
-  require('../../../../assets/fourth_tab/bg_img_fourth.png'),
+  require('@assets/fourth_tab/bg_img_first.png'),
+  require('@assets/fourth_tab/bg_img_second.png'),
+  require('@assets/fourth_tab/bg_img_third.png'),
+  require('@assets/fourth_tab/bg_img_fourth.png'),
 ] as number[];
 const NEW = [
-  require('../../../../assets/fourth_tab/bg_new_img_first.png'),
-  require('../../../../assets/fourth_tab/bg_new_img_second.png'),
-  require('../../../../assets/fourth_tab/bg_new_img_third.png'),
-  require('../../../../assets/fourth_tab/bg_new_img_fourth.png'),
+  require('@assets/fourth_tab/bg_new_img_first.png'),
+  require('@assets/fourth_tab/bg_new_img_second.png'),
+  require('@assets/fourth_tab/bg_new_img_third.png'),
+  require('@assets/fourth_tab/bg_new_img_fourth.png'),
 ] as number[];
 
 export function BackgroundLayers({ testament }: { testament: string }) {

@@ -9,7 +9,7 @@ import { colors, fontSizes, fontWeights, radii } from '@/theme';
 import { rtlStyle } from '@/locales/rtl';
 import { Text } from '@/components/common/Text';
 
-const CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
+const CHEVRON = require('@assets/chevron-left-brown.png') as number;
 
 export interface TestamentHeaderProps {
   title: string;

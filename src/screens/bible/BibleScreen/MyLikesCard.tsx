@@ -7,7 +7,7 @@ import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { rtlDirection, rtlMargin, rtlTextAlign } from '@/locales/rtl';
 
-const HEART = require('../../../../assets/heart.png') as number;
+const HEART = require('@assets/heart.png') as number;
 
 export function MyLikesCard({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation(['bible', 'common', 'placeholders']);

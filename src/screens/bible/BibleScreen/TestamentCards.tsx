@@ -10,14 +10,14 @@ import { rtlDirection, rtlTextAlign } from '@/locales/rtl';
 
 const CARDS = {
   old: {
-    icon: require('../../../../assets/icon-old-testament.png') as number,
-    shadow: require('../../../../assets/shadow-old-testament.png') as number,
+    icon: require('@assets/icon-old-testament.png') as number,
+    shadow: require('@assets/shadow-old-testament.png') as number,
     title: ['old_testament', 'Old Testament'],
     description: ['old_testament_desc', 'A big picture adventure from "Let there be light" to a rebuilt Jerusalem.'],
   },
   new: {
-    icon: require('../../../../assets/icon-new-testament.png') as number,
-    shadow: require('../../../../assets/shadow-new-testament.png') as number,
+    icon: require('@assets/icon-new-testament.png') as number,
+    shadow: require('@assets/shadow-new-testament.png') as number,
     title: ['new_testament', 'New Testament'],
     description: ['new_testament_desc', 'The promised King arrives and the news races around the world.'],
   },

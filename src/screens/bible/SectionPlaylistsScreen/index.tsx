@@ -13,8 +13,8 @@ import { countLabel } from '@/domain/storyCount';
 import type { BibleStackParamList } from '@/navigation/types';
 import { colors, fontWeights, shadows, spacing } from '@/theme';
 
-const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
-const PODCAST_ICON = require('../../../../assets/icon-podcast.png') as number;
+const BACK_CHEVRON = require('@assets/chevron-left-brown.png') as number;
+const PODCAST_ICON = require('@assets/icon-podcast.png') as number;
 const CARD_HEIGHT = 156;
 const CARD_RADIUS = 16;
 const SIDE = 28;

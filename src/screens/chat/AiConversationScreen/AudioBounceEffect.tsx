@@ -44,7 +44,7 @@ export function AudioBounceEffect({ isPlaying, aiStatusCode }: { isPlaying: bool
     <View testID="voice-avatar" style={[styles.box, { width: box, height: box }]}>
       <Animated.View testID="voice-pulse" style={[styles.pulse, { borderRadius: box / 2, opacity, transform: [{ scale }] }]} />
       <Image
-        source={require('../../../../assets/animatedIcon.png')}
+        source={require('@assets/animatedIcon.png')}
         accessibilityIgnoresInvertColors
         style={{ width: picture, height: picture, borderRadius: picture / 2 }}
       />

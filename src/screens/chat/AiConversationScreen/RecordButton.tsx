@@ -25,7 +25,7 @@ export function RecordButton({ disabled, ...engine }: RecordButtonProps) {
         onPress={() => void toggle()}
         style={[styles.button, isRecording && styles.recording, disabled && styles.disabled]}
       >
-        <Image source={require('../../../../assets/recordingIcon.png')} style={styles.icon} />
+        <Image source={require('@assets/recordingIcon.png')} style={styles.icon} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -36,7 +36,7 @@ export function RecordButton({ disabled, ...engine }: RecordButtonProps) {
         onPress={() => void cancel()}
         style={[styles.button, disabled && styles.disabled]}
       >
-        <Image source={require('../../../../assets/crossIcon.png')} style={styles.icon} />
+        <Image source={require('@assets/crossIcon.png')} style={styles.icon} />
       </Pressable>
     </View>
   );

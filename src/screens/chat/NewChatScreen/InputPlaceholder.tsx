@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput } from '@/components/common/Text';
 import { colors } from '@/theme';
 
-const SEND_ICON = require('../../../../assets/sendIcon.png');
+const SEND_ICON = require('@assets/sendIcon.png');
 const NAMESPACES = ['placeholders'];
 
 export interface InputPlaceholderProps {

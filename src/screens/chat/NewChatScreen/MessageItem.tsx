@@ -7,7 +7,7 @@ import { Text } from '@/components/common/Text';
 import { colors, fontFamilies } from '@/theme';
 import type { ChatMessage } from './chatRules';
 
-const VERSE_BG = require('../../../../assets/versebg.png');
+const VERSE_BG = require('@assets/versebg.png');
 
 export interface MessageItemProps {
   message: ChatMessage;

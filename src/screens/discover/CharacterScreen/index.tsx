@@ -19,7 +19,7 @@ import { navigateToStory } from '@/navigation/navigateToStory';
 import { characterViewedProperties, shownCharacter, storyOfRow } from './characterRules';
 import { useCharacterDetailsState } from './useCharacterDetailsState';
 
-const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
+const BACK_CHEVRON = require('@assets/chevron-left-brown.png') as number;
 const PICTURE_HEIGHT = 300;
 const FADE_MS = 300;
 

@@ -14,8 +14,8 @@ import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { navigateToStory } from '@/navigation/navigateToStory';
 import { isCurrentRow, SAMPLE_ROWS, sampleStory, type SampleRow } from './sampleStories';
 
-const PLAY_ICON = require('../../../../assets/play-button.png') as number;
-const PAUSE_ICON = require('../../../../assets/pause-button.png') as number;
+const PLAY_ICON = require('@assets/play-button.png') as number;
+const PAUSE_ICON = require('@assets/pause-button.png') as number;
 const COVER = 90;
 const ICON = 28;
 /** room for the mini player under the last row */

@@ -2,7 +2,7 @@
 import type { Story } from '@/domain/story';
 import { DEFAULT_AUDIO_PATH } from '@/domain/track';
 
-const DEFAULT_COVER = require('../../../../assets/default.png') as number;
+const DEFAULT_COVER = require('@assets/default.png') as number;
 
 export interface SampleRow {
   /** one digit, as a text */

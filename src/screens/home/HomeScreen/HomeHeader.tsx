@@ -9,8 +9,8 @@ import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import type { Speaker } from '@/domain/story';
 import { rtlDirection } from '@/locales/rtl';
 
-const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
-const DM_ICON = require('../../../../assets/dm_icon.png') as number;
+const PLACEHOLDER = require('@assets/profile-placeholder.png') as number;
+const DM_ICON = require('@assets/dm_icon.png') as number;
 
 const AVATAR = 40;
 const HIT_SLOP = 20;

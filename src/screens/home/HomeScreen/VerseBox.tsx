@@ -10,11 +10,11 @@ import type { VerseBox as VerseBoxState } from './useVerseBox';
 import { shownVerse, VERSE_CARD_TITLE } from './verseRules';
 
 const BACKGROUNDS = [
-  require('../../../../assets/verse_bg-1.webp'),
-  require('../../../../assets/verse_bg-2.webp'),
-  require('../../../../assets/verse_bg-3.webp'),
-  require('../../../../assets/verse_bg-4.webp'),
-  require('../../../../assets/verse_bg-5.webp'),
+  require('@assets/verse_bg-1.webp'),
+  require('@assets/verse_bg-2.webp'),
+  require('@assets/verse_bg-3.webp'),
+  require('@assets/verse_bg-4.webp'),
+  require('@assets/verse_bg-5.webp'),
 ] as number[];
 
 export default function VerseBox({ box }: { box: VerseBoxState }) {

@@ -31,7 +31,7 @@ import { useHomeContent } from './useHomeContent';
 import { useVerseBox } from './useVerseBox';
 import VerseBox from './VerseBox';
 
-const HEADER_IMAGE = require('../../../../assets/header_background.webp') as number;
+const HEADER_IMAGE = require('@assets/header_background.webp') as number;
 const HEADER_HEIGHT = 520;
 
 type HomeNavigation = CompositeNavigationProp<

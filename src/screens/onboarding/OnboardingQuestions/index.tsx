@@ -25,7 +25,7 @@ export default function OnboardingQuestions() {
 
   return (
     <View testID="onboarding-questions" style={styles.background}>
-      <Image source={require('../../../../assets/Onboarding-bg.webp')} resizeMode="stretch" style={styles.backgroundImage} />
+      <Image source={require('@assets/Onboarding-bg.webp')} resizeMode="stretch" style={styles.backgroundImage} />
       <SafeAreaView style={styles.safe}>
         <NavigationBar
           showBackButton

@@ -29,12 +29,12 @@ export function SliderPage({ title, picture, width, height, opacity, testID }: S
         <Image source={picture.source} resizeMode="contain" style={[styles.picture, { width: picture.width, height: picture.height }]} />
       ) : (
         <View style={styles.rating}>
-          <Image source={require('../../../../assets/onboardingStars.png')} resizeMode="contain" style={styles.stars} />
+          <Image source={require('@assets/onboardingStars.png')} resizeMode="contain" style={styles.stars} />
           <View style={styles.icons}>
-            <Image source={require('../../../../assets/ratingIcon1.png')} style={styles.icon} />
-            <Image source={require('../../../../assets/ratingIcon2.png')} style={[styles.icon, styles.secondIcon]} />
+            <Image source={require('@assets/ratingIcon1.png')} style={styles.icon} />
+            <Image source={require('@assets/ratingIcon2.png')} style={[styles.icon, styles.secondIcon]} />
           </View>
-          <Image source={require('../../../../assets/ratingImage.png')} resizeMode="contain" style={styles.ratingImage} />
+          <Image source={require('@assets/ratingImage.png')} resizeMode="contain" style={styles.ratingImage} />
         </View>
       )}
     </Animated.View>

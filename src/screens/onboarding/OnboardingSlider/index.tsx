@@ -28,10 +28,10 @@ interface Page {
 }
 
 const PAGES: readonly Page[] = [
-  { titleKey: 'slide1_title', picture: { source: require('../../../../assets/onboarding1.png'), width: '75%', height: '73%' } },
-  { titleKey: 'slide2_title', picture: { source: require('../../../../assets/onboarding2.png'), width: '100%', height: '83%' } },
-  { titleKey: 'slide3_title', picture: { source: require('../../../../assets/onboarding3.png'), width: '75%', height: '73%' } },
-  { titleKey: 'slide4_title', picture: { source: require('../../../../assets/onboarding4.png'), width: '85%', height: '83%' } },
+  { titleKey: 'slide1_title', picture: { source: require('@assets/onboarding1.png'), width: '75%', height: '73%' } },
+  { titleKey: 'slide2_title', picture: { source: require('@assets/onboarding2.png'), width: '100%', height: '83%' } },
+  { titleKey: 'slide3_title', picture: { source: require('@assets/onboarding3.png'), width: '75%', height: '73%' } },
+  { titleKey: 'slide4_title', picture: { source: require('@assets/onboarding4.png'), width: '85%', height: '83%' } },
   { titleKey: 'slide5_title' },
 ];
 
@@ -76,7 +76,7 @@ export default function OnboardingSlider() {
 
   return (
     <View testID="onboarding-slider" style={styles.background}>
-      <Image source={require('../../../../assets/onboardingBg.webp')} resizeMode="cover" style={styles.backgroundImage} />
+      <Image source={require('@assets/onboardingBg.webp')} resizeMode="cover" style={styles.backgroundImage} />
       <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.safe} onLayout={onSafeLayout}>
           <Animated.FlatList

@@ -7,8 +7,8 @@ import { Text } from '@/components/common/Text';
 import ToolTip from '@/components/common/ToolTip';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 
-const CHEVRON_DOWN = require('../../../../assets/icon-chevron-bottom.png') as ImageSourcePropType;
-const SPEAKER_TIP_IMAGE = require('../../../../assets/tooltipspeaker.png') as number;
+const CHEVRON_DOWN = require('@assets/icon-chevron-bottom.png') as ImageSourcePropType;
+const SPEAKER_TIP_IMAGE = require('@assets/tooltipspeaker.png') as number;
 
 interface Props {
   speakerName: string | undefined;

@@ -41,10 +41,10 @@ import { useSheetSpring } from './useSheetSpring';
 import { useStoryDetail } from './useStoryDetail';
 import { whenPlaying } from './whenPlaying';
 
-const PLAY_ICON = require('../../../../assets/play-button-white.png') as ImageSourcePropType;
-const PAUSE_ICON = require('../../../../assets/pause-button-white.png') as ImageSourcePropType;
-const AI_ICON = require('../../../../assets/aiIcon.png') as ImageSourcePropType;
-const CHAT_TIP_IMAGE = require('../../../../assets/tooltipimage.png') as number;
+const PLAY_ICON = require('@assets/play-button-white.png') as ImageSourcePropType;
+const PAUSE_ICON = require('@assets/pause-button-white.png') as ImageSourcePropType;
+const AI_ICON = require('@assets/aiIcon.png') as ImageSourcePropType;
+const CHAT_TIP_IMAGE = require('@assets/tooltipimage.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BibleStoryDetail'>;
 

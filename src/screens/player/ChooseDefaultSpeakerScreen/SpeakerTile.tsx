@@ -7,7 +7,7 @@ import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import type { SpeakerOption } from './chooseSpeakerRules';
 
-const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
+const PLACEHOLDER = require('@assets/profile-placeholder.png') as number;
 const AVATAR = 72;
 
 function EqualiserBars({ value }: { value: Animated.Value }) {

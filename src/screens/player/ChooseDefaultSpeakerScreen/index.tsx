@@ -18,7 +18,7 @@ import { buildSpeakerOption, canContinue, findStoredOption, splitOptions, stored
 import { SpeakerTile } from './SpeakerTile';
 import { useSpeakerPreview } from './useSpeakerPreview';
 
-const BACK_CHEVRON = require('../../../../assets/chevron-left-brown.png') as number;
+const BACK_CHEVRON = require('@assets/chevron-left-brown.png') as number;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChooseDefaultSpeaker'>;
 

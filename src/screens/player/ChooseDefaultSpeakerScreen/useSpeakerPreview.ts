@@ -9,7 +9,7 @@ import type { Id } from '@/domain/story';
 import { logger } from '@/logger';
 import { IDLE_PREVIEW, applyPreviewRules, startPreview, type PreviewState, type SpeakerOption } from './chooseSpeakerRules';
 
-const PLACEHOLDER = require('../../../../assets/profile-placeholder.png') as number;
+const PLACEHOLDER = require('@assets/profile-placeholder.png') as number;
 const BAR_CYCLE_MS = 800;
 
 const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>

@@ -7,8 +7,8 @@ import { PlayPauseButton } from '@/components/player/PlayPauseButton';
 import { colors, fontWeights, spacing } from '@/theme';
 import { speedFontSize, speedLabel } from './playbackSpeed';
 
-const BACK_10_ICON = require('../../../../assets/skip-backward-10.png');
-const FORWARD_10_ICON = require('../../../../assets/skip-forward-10.png');
+const BACK_10_ICON = require('@assets/skip-backward-10.png');
+const FORWARD_10_ICON = require('@assets/skip-forward-10.png');
 const ICON = 40;
 const PLAY = 72;
 

@@ -31,7 +31,7 @@ import { useSheetDrag } from './useSheetDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
-const PLAYER_BG = require('../../../../assets/player-bg.webp');
+const PLAYER_BG = require('@assets/player-bg.webp');
 
 const TITLE_DELAY_MS = 300;
 const EMPTY_STORY: Story = {};
