@@ -41,11 +41,7 @@ export default function NavigationBar({
           onPress={goBack}
           style={clsBackIconContainer}
         >
-          <Image
-            source={require('@assets/backIcon.png')}
-            style={[styles.back, { transform: rtlTransform() }]}
-            tintColor={colors.black}
-          />
+          <Image source={require('@assets/backIcon.png')} style={[styles.back, { transform: rtlTransform() }]} tintColor={colors.black} />
         </Pressable>
       ) : (
         <View style={styles.back} />
