@@ -18,6 +18,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
 import { startServer } from '../fixture-backend/server.ts';
+import { longSeason } from './longSeason.ts';
 import { measureStorySearch, STORIES } from './storySearch.ts';
 import { appTestamentScroll, baselineCardListScroll } from './testamentScroll.ts';
 
@@ -385,6 +386,7 @@ async function main(): Promise<void> {
       plays.baseline.push(await baselinePlay(launched, baseline.url));
     }
     const renders = await rendersWhilePlaying(launched, hook.url);
+    const season = await longSeason(launched, hook.url, BACKEND, SCROLL_RUNS);
     const pathScroll = await appTestamentScroll(launched, hook.url, SCROLL_RUNS);
     const listScroll = await baselineCardListScroll(launched, baseline.url, pathScroll.cards, pathScroll.contentHeight, SCROLL_RUNS);
 
@@ -430,6 +432,11 @@ async function main(): Promise<void> {
     console.log(`\nRenders per second while a story plays (full player open over its story page; goal 0):`);
     console.log(`  a component reading only isPlaying: ${renders.isPlayingReader.toFixed(1)}`);
     console.log(`  the story page's formatted text:    ${renders.storyText.toFixed(1)}`);
+    console.log(`\nA season of 200 stories, its first one playing (${SCROLL_RUNS} runs):`);
+    console.log(`  rows redrawn per pause or resume, median (goal <= 2): ${season.rowRendersPerToggle}`);
+    console.log(`  worst frame work around the toggles (goal <= 16 ms):  ${msFine(season.worstFrame)}`);
+    console.log(`  style writes per second while it plays:              ${season.styleWritesPerSecond.toFixed(0)}`);
+    console.log(`  season asked for to its last row in the page, median: ${ms(season.rowsShownMs)}`);
   } finally {
     await browser?.close();
     for (const site of sites) await closeSite(site);

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Id } from '@/domain/story';
+import { noteRender } from '@/logger/renderCount';
 import { LikeButton } from '@/components/common/LikeButton';
 import { passAround, passThrough, PressableCard } from '@/components/common/PressableCard';
 import { Text } from '@/components/common/Text';
@@ -53,6 +54,7 @@ function EpisodeRowView({
   onLikeToggle,
   rowRef,
 }: EpisodeRowProps) {
+  noteRender('EpisodeRow');
   const thumbOpacity = completed ? 0.7 : available ? 1 : 0.5;
   const toggled = useCallback((liked: boolean) => onLikeToggle?.(liked, storyId), [onLikeToggle, storyId]);
   const press = useCallback(() => onPress(storyId), [onPress, storyId]);

@@ -24,3 +24,21 @@ export function musicBarTiming(index: number): MusicBarTiming {
 
 /** One cycle of a bar: its delay, the rise and the fall. */
 export const musicBarCycleMs = (index: number) => musicBarTiming(index).delayMs + 2 * MUSIC_BAR_STEP_MS;
+
+/** A bar's height and shift at a scale: scaled about its middle, shifted to stand on its box's bottom. */
+export const musicBarTransform = (scale: number, height: number) =>
+  `translateY(${Number((((1 - scale) * height) / 2).toFixed(2))}px) scaleY(${scale})`;
+
+/** One cycle of a bar as CSS keyframes, for the browser, where the bars run without JavaScript. */
+export function musicBarKeyframes(index: number, height: number): Record<string, { transform: string }> {
+  const { delayMs, peak } = musicBarTiming(index);
+  const cycle = musicBarCycleMs(index);
+  const at = (ms: number) => `${((ms / cycle) * 100).toFixed(2)}%`;
+  const rest = { transform: musicBarTransform(MUSIC_BAR_REST, height) };
+  return {
+    '0%': rest,
+    ...(delayMs > 0 && { [at(delayMs)]: rest }),
+    [at(delayMs + MUSIC_BAR_STEP_MS)]: { transform: musicBarTransform(peak, height) },
+    '100%': rest,
+  };
+}

@@ -41,10 +41,7 @@ const SCROLL_LINES: ScrollLines = {
   missLevel: 'debug',
 };
 
-const thumbnailOf = (row: CatalogueStory) => {
-  const address = row.thumbnail_url || row.imageUrl;
-  return address ? { uri: address } : DEFAULT_COVER;
-};
+const thumbnailOf = (row: CatalogueStory) => row.thumbnail_url || row.imageUrl || DEFAULT_COVER;
 
 export default function BibleStoryEpisodesScreen() {
   const navigation = useNavigation<SeasonNavigation>();
@@ -142,6 +139,7 @@ export default function BibleStoryEpisodesScreen() {
         ) : rows.length > 0 ? (
           rows.map((row) => {
             const number = rowStoryNumber(row.storyId);
+            const current = currentKey !== undefined && currentKey === String(number);
             return (
               <EpisodeRow
                 key={String(row.storyId)}
@@ -151,9 +149,9 @@ export default function BibleStoryEpisodesScreen() {
                 thumbnail={thumbnailOf(row)}
                 available={row.available === true}
                 completed={isEpisodeCompleted(row.storyId, number)}
-                current={currentKey !== undefined && currentKey === String(number)}
-                isPlaying={isPlaying}
-                isAppActive={isAppActive}
+                current={current}
+                isPlaying={current && isPlaying}
+                isAppActive={current && isAppActive}
                 lengthLabel={rowLengthLabel(row)}
                 onPress={openRow}
                 rowRef={rowRef(row.storyId)}

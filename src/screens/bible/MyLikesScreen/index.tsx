@@ -80,6 +80,7 @@ export default function MyLikesScreen() {
   } else if (rows.length > 0) {
     list = rows.map((row) => {
       const number = rowStoryNumber(row.id);
+      const current = currentKey !== undefined && currentKey === String(number);
       return (
         <EpisodeRow
           key={String(row.id)}
@@ -87,12 +88,12 @@ export default function MyLikesScreen() {
           storyId={row.id}
           title={row.title}
           description={row.subtitle}
-          thumbnail={row.thumbnail_url ? { uri: row.thumbnail_url } : DEFAULT_COVER}
+          thumbnail={row.thumbnail_url || DEFAULT_COVER}
           available
           completed={isEpisodeCompleted(String(row.id), number)}
-          current={currentKey !== undefined && currentKey === String(number)}
-          isPlaying={isPlaying}
-          isAppActive={isAppActive}
+          current={current}
+          isPlaying={current && isPlaying}
+          isAppActive={current && isAppActive}
           onPress={openRow}
           onLikeToggle={onLikeToggle}
         />

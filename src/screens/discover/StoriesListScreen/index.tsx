@@ -17,6 +17,7 @@ import { useProgress } from '@/context/ProgressContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, spacing } from '@/theme';
+import type { Id } from '@/domain/story';
 import { sameStoryId } from '@/domain/storyId';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
 import { CHARACTER_WORDS, countLabel, STORY_WORDS } from '@/domain/storyCount';
@@ -44,7 +45,7 @@ export default function StoriesListScreen() {
   const { isEpisodeCompleted } = useProgress();
   const isAppActive = useIsAppActive();
 
-  const view = storiesListView(params);
+  const view = useMemo(() => storiesListView(params), [params]);
   const { title, entries, isCharacterList } = view;
   const target = view.scrollToStoryId;
   const storyIds = useMemo(() => entries.map((entry) => entry.id), [entries]);
@@ -63,6 +64,16 @@ export default function StoriesListScreen() {
       // the hearts show what was changed elsewhere while this screen was covered
       void likesStore.refresh();
     }, []),
+  );
+
+  // each row's picture keeps its identity between renders, so a row redraws only when it changes
+  const thumbnails = useMemo(() => entries.map((entry) => coverSource(entryImage(entry)) ?? 0), [entries]);
+  const openStory = useCallback(
+    (id: Id) => {
+      const entry = entries.find((candidate) => candidate.id === id);
+      if (entry) void navigateToStory(navigation, entryStory(entry, title));
+    },
+    [entries, navigation, title],
   );
 
   const first = entries[0];
@@ -87,22 +98,21 @@ export default function StoriesListScreen() {
     }
     const episode = entryNumber(entry);
     const completed = isEpisodeCompleted(String(entry.id), episode);
+    const current = currentStory?.id !== undefined && sameStoryId(currentStory.id, episode);
     return (
       <EpisodeRow
         key={key}
         storyId={entry.id}
         title={entry.title ?? ''}
         description={entry.subtitle ?? ''}
-        thumbnail={coverSource(entryImage(entry)) ?? 0}
+        thumbnail={thumbnails[index]}
         available
         completed={completed}
-        current={currentStory?.id !== undefined && sameStoryId(currentStory.id, episode)}
-        isPlaying={isPlaying}
-        isAppActive={isAppActive}
+        current={current}
+        isPlaying={current && isPlaying}
+        isAppActive={current && isAppActive}
         lengthLabel={entry.duration}
-        onPress={() => {
-          void navigateToStory(navigation, entryStory(entry, title));
-        }}
+        onPress={openStory}
         rowRef={rowRef(entry.id)}
       />
     );
