@@ -1,5 +1,6 @@
 import type { CatalogueStory } from './records';
-import { buildStoryIndex, searchStories, substringMatches } from './storySearch';
+import { buildStoryIndex, searchStories, StorySearchRun, substringMatches, type StoryIndex } from './storySearch';
+import pinned from './storySearch.pinned.json';
 
 const story = (storyId: number, title?: string, description?: string): CatalogueStory => ({ storyId, title, description });
 
@@ -39,6 +40,34 @@ describe('searchStories with an index', () => {
 
   it('builds no index over an empty list', () => {
     expect(buildStoryIndex([])).toBeUndefined();
+  });
+});
+
+// Hits and scores of the fuzzy search as it was with the fuse.js options it replaced
+// (keys title and description, threshold 0.3, distance 100, minMatchCharLength 2, ignoreLocation).
+describe('the fuzzy search keeps its earlier hits, order and scores', () => {
+  const stories = pinned.stories as CatalogueStory[];
+  const index = buildStoryIndex(stories) as StoryIndex;
+  const scored = (term: string) => new StorySearchRun(term, index).scored().map(({ story, score }) => [story.storyId, score]);
+
+  it.each(Object.entries(pinned.expected))('%p', (term, expected) => {
+    expect(scored(term)).toEqual(expected);
+  });
+
+  it('gives the same results run in slices of any size as at once', () => {
+    for (const term of ['da', 'david and the giant', 'Goliat', 'forty days and forty nights in the wilderness']) {
+      const whole = new StorySearchRun(term, index).results();
+      const sliced = new StorySearchRun(term, index);
+      let slices = 0;
+      while (!sliced.step(0)) slices += 1;
+      expect(slices).toBeGreaterThan(0);
+      expect(sliced.results()).toEqual(whole);
+    }
+  });
+
+  it('keeps the list entries themselves and gives a blank term the whole list', () => {
+    expect(searchStories('Jonah', stories, index)).toContain(stories[4]);
+    expect(searchStories('  ', stories, index)).toEqual(stories);
   });
 });
 

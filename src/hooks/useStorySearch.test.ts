@@ -45,7 +45,7 @@ describe('useStorySearch', () => {
     await type('Noah');
     await wait(500);
     expect(result.current.results).toHaveLength(1);
-    const search = jest.spyOn(storySearch, 'searchStories');
+    const search = jest.spyOn(storySearch, 'startStorySearch');
     await type('   ');
     expect(result.current.results).toEqual([]);
     expect(result.current.searching).toBe(false);
@@ -56,7 +56,7 @@ describe('useStorySearch', () => {
 
   it('logs a failed search and shows no results', async () => {
     const { result, type, wait } = await setup();
-    jest.spyOn(storySearch, 'searchStories').mockImplementation(() => {
+    jest.spyOn(storySearch, 'startStorySearch').mockImplementation(() => {
       throw new Error('broken index');
     });
     await type('Noah');
@@ -84,9 +84,32 @@ describe('useStorySearch', () => {
     expect(result.current.results.map((s) => s.storyId)).toEqual([19]);
   });
 
+  it('a search in slices shows its results after the last slice; a newer term drops the older search', async () => {
+    const { result, type, wait } = await setup();
+    const slices = { Noah: 0, Goliath: 0 };
+    jest.spyOn(storySearch, 'startStorySearch').mockImplementation((term) => {
+      const key = term as keyof typeof slices;
+      return {
+        step: () => (slices[key] += 1) >= 3,
+        results: () => STORIES.filter((story) => story.title?.includes(term)),
+      };
+    });
+    await type('Noah');
+    await wait(500);
+    expect(slices.Noah).toBe(1);
+    expect(result.current.searching).toBe(true);
+    await wait(1);
+    expect(slices.Noah).toBe(2);
+    await type('Goliath');
+    await wait(1000);
+    expect(slices).toEqual({ Noah: 2, Goliath: 3 });
+    expect(result.current.searching).toBe(false);
+    expect(result.current.results.map((s) => s.storyId)).toEqual([19]);
+  });
+
   it('leaves no timer behind when the screen closes', async () => {
     const { result, type, unmount } = await setup();
-    const search = jest.spyOn(storySearch, 'searchStories');
+    const search = jest.spyOn(storySearch, 'startStorySearch');
     await type('Noah');
     expect(result.current.searching).toBe(true);
     await unmount();

@@ -1,9 +1,10 @@
 // The debounced story search of a screen: the term as typed, the results of the last search and
-// whether one is pending. One search runs 500 ms after the last change of the term or the list.
+// whether one is pending. One search runs 500 ms after the last change of the term or the list,
+// in slices of a few milliseconds, so a long list never holds a frame.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { CatalogueStory } from '@/domain/records';
-import { buildStoryIndex, searchStories } from '@/domain/storySearch';
+import { buildStoryIndex, SEARCH_SLICE_MS, startStorySearch, type StorySearchJob } from '@/domain/storySearch';
 import { logger } from '@/logger';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -41,16 +42,19 @@ export function useStorySearch(allStories: readonly CatalogueStory[]): StorySear
 
   useEffect(() => {
     if (isBlank(typed.term)) return undefined;
-    const timer = setTimeout(() => {
-      let results: CatalogueStory[];
+    const finish = (results: CatalogueStory[]) => setDone({ change: typed.change, stories: allStories, results });
+    let job: StorySearchJob | undefined;
+    const slice = () => {
       try {
-        results = searchStories(typed.term, allStories, index);
+        job ??= startStorySearch(typed.term, allStories, index);
+        if (job.step(performance.now() + SEARCH_SLICE_MS)) finish(job.results());
+        else timer = setTimeout(slice, 0);
       } catch (error) {
         logger.error('Error searching stories:', error);
-        results = [];
+        finish([]);
       }
-      setDone({ change: typed.change, stories: allStories, results });
-    }, SEARCH_DEBOUNCE_MS);
+    };
+    let timer = setTimeout(slice, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [typed, allStories, index]);
 
