@@ -18,6 +18,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
 import { startServer } from '../fixture-backend/server.ts';
+import { SEARCH_SLICE_MS } from '../src/domain/storySearch.ts';
 import { longSeason } from './longSeason.ts';
 import { measureStorySearch, STORIES } from './storySearch.ts';
 import { appTestamentScroll, baselineCardListScroll } from './testamentScroll.ts';
@@ -267,15 +268,25 @@ async function baselinePlay(browser: Browser, url: string): Promise<number> {
 
 const RENDER_WINDOW_MS = 5000;
 
-/**
- * Renders per second while a story plays with the full player open over its story page: of a
- * component that reads only `isPlaying` from usePlayer, and of the story page's formatted text.
- */
-async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isPlayingReader: number; storyText: number }> {
+interface RendersWhilePlaying {
+  /** full player open over its story page */
+  isPlayingReader: number;
+  storyText: number;
+  playerScreen: number;
+  playerControls: number;
+  seekBar: number;
+  /** the Stories screen in front, the player closed to its mini player */
+  storiesInFront: number;
+  /** the same screen while the Home tab is in front */
+  storiesBehind: number;
+}
+
+/** Renders per second while a story plays: the full player open over its story page, then the Stories tab in front and behind. */
+async function rendersWhilePlaying(browser: Browser, url: string): Promise<RendersWhilePlaying> {
   const context = await returningListener(browser);
   const page = await context.newPage();
   await page.goto(url);
-  type PlayingHook = Hook & { trackPlayer?: { getState: () => Promise<string> } };
+  type PlayingHook = Hook & { trackPlayer?: { getState: () => Promise<string> }; navigate?: (route: string, params?: object) => void };
   await page.waitForFunction(() => {
     const hook = (globalThis as { __e2e?: Hook }).__e2e;
     return Boolean(hook?.navigateToStory && hook.currentRoute?.() && hook.trackPlayer);
@@ -285,15 +296,39 @@ async function rendersWhilePlaying(browser: Browser, url: string): Promise<{ isP
   await page.getByTestId('play-button').click();
   await page.getByTestId('player-screen').waitFor({ timeout: 30_000 });
   await page.waitForFunction(async () => (await (globalThis as { __e2e?: PlayingHook }).__e2e!.trackPlayer!.getState()) === 'playing');
-  // the opening renders settle first
-  await page.waitForTimeout(1000);
   const counts = () => page.evaluate(() => ({ ...(globalThis as { __renderCounts?: Record<string, number> }).__renderCounts }));
-  const before = await counts();
-  await page.waitForTimeout(RENDER_WINDOW_MS);
-  const after = await counts();
+  /** renders per second of each name over the window, after the opening renders settle */
+  const rates = async () => {
+    await page.waitForTimeout(1000);
+    const before = await counts();
+    await page.waitForTimeout(RENDER_WINDOW_MS);
+    const after = await counts();
+    return (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / (RENDER_WINDOW_MS / 1000);
+  };
+  const open = await rates();
+
+  const tab = (screen: string) =>
+    page.evaluate((name) => (globalThis as { __e2e?: PlayingHook }).__e2e!.navigate!('MainTabs', { screen: name }), screen);
+  // to the tabs: the player closes to its mini player and the story plays on
+  await tab('Stories');
+  await page.getByTestId('stories-tab').waitFor({ timeout: 30_000 });
+  const inFront = await rates();
+  await tab('Home');
+  const behind = await rates();
+  const stillPlaying = await page.evaluate(
+    async () => (await (globalThis as { __e2e?: PlayingHook }).__e2e!.trackPlayer!.getState()) === 'playing',
+  );
+  if (!stillPlaying) console.error('  the story stopped playing while the renders were counted');
   await context.close();
-  const rate = (name: string) => ((after[name] ?? 0) - (before[name] ?? 0)) / (RENDER_WINDOW_MS / 1000);
-  return { isPlayingReader: rate('isPlaying reader'), storyText: rate('FormattedContent') };
+  return {
+    isPlayingReader: open('isPlaying reader'),
+    storyText: open('FormattedContent'),
+    playerScreen: open('PlayerScreen'),
+    playerControls: open('PlayerControls'),
+    seekBar: open('PlayerSeekBar'),
+    storiesInFront: inFront('BibleScreen'),
+    storiesBehind: behind('BibleScreen'),
+  };
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -378,6 +413,7 @@ async function main(): Promise<void> {
     const launched = browser;
     const screens = { app: [] as FirstScreen[], baseline: [] as FirstScreen[], blank: [] as FirstScreen[] };
     const plays = { app: [] as number[], baseline: [] as number[] };
+    const renders = await rendersWhilePlaying(launched, hook.url);
     for (let run = 0; run < RUNS; run += 1) {
       screens.app.push(await firstScreen(launched, app.url, 'welcome-tagline'));
       screens.baseline.push(await firstScreen(launched, baseline.url, 'baseline-screen'));
@@ -385,7 +421,6 @@ async function main(): Promise<void> {
       plays.app.push(await appPlay(launched, hook.url));
       plays.baseline.push(await baselinePlay(launched, baseline.url));
     }
-    const renders = await rendersWhilePlaying(launched, hook.url);
     const season = await longSeason(launched, hook.url, BACKEND, SCROLL_RUNS);
     const pathScroll = await appTestamentScroll(launched, hook.url, SCROLL_RUNS);
     const listScroll = await baselineCardListScroll(launched, baseline.url, pathScroll.cards, pathScroll.contentHeight, SCROLL_RUNS);
@@ -418,6 +453,12 @@ async function main(): Promise<void> {
       fineRow(`story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`, search.fuzzy, search.substring),
       fineRow('  the same, terms of 2-5 characters', search.shortFuzzy, search.shortSubstring),
       fineRow(
+        `  longest main-thread task of one search (slices of ${SEARCH_SLICE_MS} ms; median of searches; goal < 16 ms)`,
+        search.longestSlice,
+        search.substring,
+      ),
+      fineRow('  the same, worst search', search.worstSlice, search.substring),
+      fineRow(
         `Old Testament path, scripted scroll: worst frame work (baseline: plain list of its ${pathScroll.cards.length} cards; goal <= 16 ms)`,
         pathScroll.stats.worst,
         listScroll.worst,
@@ -428,10 +469,19 @@ async function main(): Promise<void> {
     console.log(
       `Old Testament path scroll: ${pathScroll.stats.over16} of ${pathScroll.stats.frames} frames over 16 ms (plain list: ${listScroll.over16} of ${listScroll.frames})`,
     );
+    console.log(
+      `Story search: the same hits, order and scores as fuse.js with the options it replaced on ${search.identical.same} of ${search.identical.terms} terms`,
+    );
     // the app's own figures, goal 0: nothing but progress readers re-renders while a story plays
-    console.log(`\nRenders per second while a story plays (full player open over its story page; goal 0):`);
-    console.log(`  a component reading only isPlaying: ${renders.isPlayingReader.toFixed(1)}`);
-    console.log(`  the story page's formatted text:    ${renders.storyText.toFixed(1)}`);
+    console.log(`\nRenders per second while a story plays (goal 0 but for the seek bar, which shows the position):`);
+    console.log(`- full player open over its story page: a component reading only isPlaying ${renders.isPlayingReader.toFixed(1)}, `);
+    console.log(
+      `  the story page's formatted text ${renders.storyText.toFixed(1)}, the player's screen ${renders.playerScreen.toFixed(1)},`,
+    );
+    console.log(`  its controls with the play button ${renders.playerControls.toFixed(1)}, its seek bar ${renders.seekBar.toFixed(1)}`);
+    console.log(
+      `- the Stories screen, the player closed to its mini player: in front ${renders.storiesInFront.toFixed(1)}, behind the Home tab ${renders.storiesBehind.toFixed(1)}`,
+    );
     console.log(`\nA season of 200 stories, its first one playing (${SCROLL_RUNS} runs):`);
     console.log(`  rows redrawn per pause or resume, median (goal <= 2): ${season.rowRendersPerToggle}`);
     console.log(`  worst frame work around the toggles (goal <= 16 ms):  ${msFine(season.worstFrame)}`);

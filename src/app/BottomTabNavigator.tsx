@@ -9,6 +9,7 @@ import BibleStack from './BibleStack';
 import ChatTab from './ChatTab';
 import CustomTabBar from './CustomTabBar';
 import DiscoverStack from './DiscoverStack';
+import { frozenWhileHidden } from './frozenWhileHidden';
 import HomeTab from './HomeTab';
 import { TAB_ITEMS, TOOLTIP_ORDER } from './tabItems';
 import type { MainTabParamList } from '@/navigation/types';
@@ -16,7 +17,14 @@ import { useTabWalkthrough } from './useTabWalkthrough';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+const HOME = frozenWhileHidden(HomeTab);
+const STORIES = frozenWhileHidden(BibleStack);
+const DISCOVER = frozenWhileHidden(DiscoverStack);
+const CHAT = frozenWhileHidden(ChatTab);
+
 const NAMESPACES = ['common', 'bible'];
+// a tab in the background doesn't render
+const SCREEN_OPTIONS = { headerShown: false, freezeOnBlur: true };
 
 export default function BottomTabNavigator() {
   const { t } = useTranslation(NAMESPACES);
@@ -33,11 +41,11 @@ export default function BottomTabNavigator() {
 
   return (
     <>
-      <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-        <Tab.Screen name="Home" component={HomeTab} options={{ title: title('Home') }} />
-        <Tab.Screen name="Stories" component={BibleStack} options={{ title: title('Stories') }} />
-        <Tab.Screen name="Discover" component={DiscoverStack} options={{ title: title('Discover') }} />
-        <Tab.Screen name="Chat" component={ChatTab} options={{ title: title('Chat') }} />
+      <Tab.Navigator initialRouteName="Home" backBehavior="none" screenOptions={SCREEN_OPTIONS} tabBar={renderTabBar}>
+        <Tab.Screen name="Home" component={HOME} options={{ title: title('Home') }} />
+        <Tab.Screen name="Stories" component={STORIES} options={{ title: title('Stories') }} />
+        <Tab.Screen name="Discover" component={DISCOVER} options={{ title: title('Discover') }} />
+        <Tab.Screen name="Chat" component={CHAT} options={{ title: title('Chat') }} />
       </Tab.Navigator>
       <FeedbackModal isVisible={sheetShown} onClose={closeSheet} />
     </>

@@ -35,6 +35,11 @@ export function displayedRecord(live: LiveState, stored: LastPlayedRecord | null
   return record;
 }
 
+/** At least the share of a story from which the card offers its next story. */
+export function nearlyPlayed(position: number, duration: number): boolean {
+  return seconds(duration) > 0 && seconds(position) / seconds(duration) >= NEXT_TRACK_THRESHOLD;
+}
+
 export function playedFraction(record: LastPlayedRecord | null | undefined): number {
   const duration = seconds(record?.progress?.duration);
   return duration > 0 ? seconds(record?.progress?.position) / duration : 0;

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogueStory } from '@/domain/records';
 import { ContinueListening } from '@/components/bible/ContinueListening';
-import { displayedRecord, isNowPlaying, showsNextTrack } from '@/components/bible/continueListeningRules';
+import { displayedRecord, isNowPlaying, nearlyPlayed, showsNextTrack } from '@/components/bible/continueListeningRules';
 import { SearchSkeleton } from '@/components/bible/SearchSkeleton';
 import { searchResultStory } from '@/components/bible/searchResultStory';
 import { StorySearchField } from '@/components/bible/StorySearchField';
@@ -18,9 +18,11 @@ import { TotalProgressDisplay } from '@/components/bible/TotalProgressDisplay';
 import { useStoryCompleted } from '@/components/bible/useStoryCompleted';
 import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
-import { usePlayerProgress, usePlayerSelector } from '@/stores/usePlayerStore';
+import { playerStore } from '@/stores/playerStore';
+import { usePlayerSelector } from '@/stores/usePlayerStore';
 import { useRetryFailedOnSearch } from '@/hooks/useRetryFailed';
 import { useStorySearch } from '@/hooks/useStorySearch';
+import { noteRender } from '@/logger/renderCount';
 import { MixpanelService } from '@/services/MixpanelService';
 import { colors, fontSizes, fontWeights, spacing } from '@/theme';
 import type { Testament } from '@/domain/story';
@@ -35,28 +37,30 @@ import { useLastPlayedRecord } from './useLastPlayedRecord';
 const NAMESPACES = ['bible', 'common', 'placeholders'];
 
 export default function BibleScreen() {
+  noteRender('BibleScreen');
   const navigation = useNavigation<BibleMainNavigation>();
   const { t } = useTranslation(NAMESPACES);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const isCompleted = useStoryCompleted();
   const { isVisible, currentStory } = usePlayer();
-  const { position, duration } = usePlayerProgress();
   const neighbors = usePlayerSelector((snapshot) => snapshot.neighbors);
+  // the card shows no progress, only whether the story is nearly over: that alone re-renders it
+  const nearEnd = usePlayerSelector((snapshot) => nearlyPlayed(snapshot.position, snapshot.duration));
 
   const allStories = useAllStoriesList();
   const { term, setTerm, results, searching } = useStorySearch(allStories.stories);
   useRetryFailedOnSearch(term, allStories.read);
 
   const nowPlaying = isNowPlaying({ isVisible, currentStory });
-  const liveRecord = useMemo(
-    () =>
-      nowPlaying
-        ? // eslint-disable-next-line react-hooks/purity -- the live record counts as saved when it is drawn
-          displayedRecord({ isVisible, currentStory, position, duration, neighbors }, null, Date.now())
-        : null,
-    [nowPlaying, isVisible, currentStory, position, duration, neighbors],
-  );
+  const liveRecord = useMemo(() => {
+    if (!nowPlaying) return null;
+    const { position, duration } = playerStore.getSnapshot();
+    // eslint-disable-next-line react-hooks/purity -- the live record counts as saved when it is drawn
+    return displayedRecord({ isVisible, currentStory, position, duration, neighbors }, null, Date.now());
+    // nearEnd: the record is built again when the story crosses into its last part
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nowPlaying, isVisible, currentStory, neighbors, nearEnd]);
   const stored = useLastPlayedRecord(isVisible, liveRecord);
   const shown = liveRecord ?? stored;
   const { onStoryPress, onPlaylistPress } = useContinueActions(navigation, stored, shown);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { LastPlayedRecord } from '@/domain/story';
 import { saveLastPlayedStory } from '@/storage/playbackRecords';
+import { playerStore } from '@/stores/playerStore';
 import { useLastPlayedRecord } from './useLastPlayedRecord';
 
 // Each focus runs the screen's focus effect; `focus()` runs it again as a return to the screen.
@@ -75,6 +76,22 @@ describe('useLastPlayedRecord', () => {
     // a later focus keeps it over the older stored record
     await focus();
     expect(title(result.current)).toBe('Ruth');
+  });
+
+  it('closes at the last position the player reported, though the screen did not draw it', async () => {
+    const { result, rerender } = await setup({ isVisible: true, playing: live('Ruth', Date.now() + 60_000, 12) });
+    await act(async () => {
+      playerStore.update({ isVisible: true, position: 50, duration: 100 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(async () => {
+      playerStore.update({ isVisible: false, position: 0, duration: 0 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await rerender({ isVisible: false, playing: null });
+    await act(async () => undefined);
+    expect(result.current?.progress).toEqual({ position: 50, duration: 100 });
+    playerStore.reset();
   });
 
   it('takes a record stored after the close', async () => {

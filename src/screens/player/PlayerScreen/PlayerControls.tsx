@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/common/Text';
+import { noteRender } from '@/logger/renderCount';
 import { PlayPauseButton } from '@/components/player/PlayPauseButton';
 import { colors, fontWeights, spacing } from '@/theme';
 import { speedFontSize, speedLabel } from './playbackSpeed';
@@ -34,6 +35,7 @@ export function PlayerControls({
   onSkipForward,
   onSpeedChange,
 }: Props) {
+  noteRender('PlayerControls');
   return (
     <View style={styles.controls}>
       <View style={styles.speedSpace} />

@@ -1,12 +1,11 @@
 // The full player: a sheet over the screen it was opened from, for the story the player holds.
-import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { LikeButton } from '@/components/common/LikeButton';
 import { Text } from '@/components/common/Text';
 import { coverSource } from '@/components/player/coverSource';
 import { usePlayer } from '@/context/PlayerContext';
+import { noteRender } from '@/logger/renderCount';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { popularStoriesQuery, recentlyAddedStoriesQuery } from '@/queries';
@@ -22,11 +22,10 @@ import type { Story } from '@/domain/story';
 import { openList } from './openList';
 import { PlayerControls } from './PlayerControls';
 import { listLineOf, listPlanFor, openRoutesOf } from './playerListLine';
-import { displayStoryFor, sliderMaximum, storyToStart } from './playerScreenRules';
-import { formatTime, remainingLabel } from './playerTime';
+import { displayStoryFor, storyToStart } from './playerScreenRules';
+import { PlayerSeekBar } from './PlayerSeekBar';
 import { sheetHeightFor } from './sheetGesture';
 import { usePlaybackRate } from './usePlaybackRate';
-import { useSeekSlider } from './useSeekSlider';
 import { useSheetDrag } from './useSheetDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
@@ -36,11 +35,8 @@ const PLAYER_BG = require('@assets/player-bg.webp');
 const TITLE_DELAY_MS = 300;
 const EMPTY_STORY: Story = {};
 
-// The web slider lays its track out in the page's direction but reads taps from the left edge:
-// on a right-to-left page it must be told, so a tap lands where the track shows that time.
-const webPageIsRtl = (): boolean => Platform.OS === 'web' && typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
-
 export default function PlayerScreen({ navigation, route }: Props) {
+  noteRender('PlayerScreen');
   const routeStory = route.params?.story ?? EMPTY_STORY;
   const { t } = useTranslation('home');
   const window = useWindowDimensions();
@@ -48,7 +44,6 @@ export default function PlayerScreen({ navigation, route }: Props) {
   const queryClient = useQueryClient();
   const { isPlaying, currentStory, isBuffering, playStory, togglePlayback, skipForward, skipBackward } = usePlayer();
   const { rate, handleSpeedChange } = usePlaybackRate();
-  const slider = useSeekSlider();
 
   const display = useMemo(() => displayStoryFor(currentStory, routeStory), [currentStory, routeStory]);
   const shown = useRef(true);
@@ -160,30 +155,7 @@ export default function PlayerScreen({ navigation, route }: Props) {
               <View style={styles.listLine} />
             )}
 
-            <Slider
-              style={styles.slider}
-              minimumValue={0}
-              maximumValue={sliderMaximum(slider.duration)}
-              value={slider.value}
-              accessibilityLabel="Playback position"
-              inverted={webPageIsRtl()}
-              disabled={controlsDisabled}
-              onSlidingStart={slider.onSlidingStart}
-              onValueChange={slider.onValueChange}
-              onSlidingComplete={slider.onSlidingComplete}
-              minimumTrackTintColor={colors.brown}
-              maximumTrackTintColor={colors.rosyTan}
-              thumbTintColor={colors.brown}
-              testID="player-slider"
-            />
-            <View style={styles.times}>
-              <Text style={styles.time} testID="player-elapsed">
-                {formatTime(slider.elapsed)}
-              </Text>
-              <Text style={styles.time} testID="player-remaining">
-                {remainingLabel(slider.duration, slider.elapsed)}
-              </Text>
-            </View>
+            <PlayerSeekBar disabled={controlsDisabled} />
 
             <PlayerControls
               disabled={controlsDisabled}
@@ -235,7 +207,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.lead, fontWeight: fontWeights.medium, color: colors.ink },
   listLine: { alignSelf: 'stretch', paddingHorizontal: spacing.lg, marginTop: 6, minHeight: 20 },
   listText: { fontSize: fontSizes.body, color: colors.brown },
-  slider: { alignSelf: 'stretch', height: 40, marginTop: spacing.lg },
-  times: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: spacing.sm },
-  time: { fontSize: fontSizes.sm, color: colors.umber },
 });
