@@ -19,6 +19,7 @@ import { chromiumExecutable } from '../e2e/chromium.ts';
 import { serveStatic } from '../e2e/static-server.ts';
 import { startServer } from '../fixture-backend/server.ts';
 import { SEARCH_SLICE_MS } from '../src/domain/storySearch.ts';
+import { lighthouseScores } from './lighthouse.ts';
 import { longSeason } from './longSeason.ts';
 import { measureStorySearch, STORIES } from './storySearch.ts';
 import { appTestamentScroll, baselineCardListScroll } from './testamentScroll.ts';
@@ -30,6 +31,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8855);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 1);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// each Lighthouse load takes several seconds under its simulated slow network
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // the scroll figure keeps its own, smaller count: each run scrolls the whole path several times
 const SCROLL_RUNS = 5;
 const STORY = { id: 1, title: 'God Creates the World', playlistId: 101 };
@@ -41,6 +44,12 @@ const RETURNING = {
   DEFAULT_SPEAKER: JSON.stringify(GRACE),
   IS_SPEAKER_FIRST_VISIT: 'false',
   IS_CHAT_FIRST_VISIT: 'false',
+};
+
+// a returning listener who has been through the tabs' walk-through and closed the feedback sheet
+const HOME_LISTENER = {
+  ...RETURNING,
+  userData: JSON.stringify({ hasSeenFeedbackModal: true, hasCompletedTooltipFlow: true }),
 };
 
 type Platform = 'web' | 'android';
@@ -165,9 +174,12 @@ interface FirstScreen {
 }
 
 /** One cold load until the first paint of the screen's text. */
-async function firstScreen(browser: Browser, url: string, testId: string): Promise<FirstScreen> {
+async function firstScreen(browser: Browser, url: string, testId: string, stored: Record<string, string> = {}): Promise<FirstScreen> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, stored);
     await context.addInitScript(textPaintClock(testId));
     const page = await context.newPage();
     await page.goto(url);
@@ -369,10 +381,16 @@ const sizeRow = (figure: string, app: number, baseline: number, blank: number): 
   shown: [kB(app), kB(baseline), kB(blank)],
   values: [app, baseline, blank],
 });
-const timeRow = (figure: string, app: Spread, baseline: Spread, blank?: Spread): Row => ({
+const timeRow = (figure: string, app: Spread, baseline: Spread | undefined, blank?: Spread): Row => ({
   figure,
-  shown: [spreadMs(app), spreadMs(baseline), blank && spreadMs(blank)],
-  values: [app.median, baseline.median, blank?.median],
+  shown: [spreadMs(app), baseline && spreadMs(baseline), blank && spreadMs(blank)],
+  values: [app.median, baseline?.median, blank?.median],
+});
+// scores have no baseline of the one-screen app: the blank app's is beside them
+const scoreRow = (figure: string, app: number, blank: number): Row => ({
+  figure,
+  shown: [app.toFixed(2), undefined, blank.toFixed(2)],
+  values: [app, undefined, blank],
 });
 const fineRow = (figure: string, app: number, baseline: number): Row => ({
   figure,
@@ -411,17 +429,24 @@ async function main(): Promise<void> {
       args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
     const launched = browser;
-    const screens = { app: [] as FirstScreen[], baseline: [] as FirstScreen[], blank: [] as FirstScreen[] };
+    const screens = { app: [] as FirstScreen[], home: [] as FirstScreen[], baseline: [] as FirstScreen[], blank: [] as FirstScreen[] };
     const plays = { app: [] as number[], baseline: [] as number[] };
     const renders = await rendersWhilePlaying(launched, hook.url);
     for (let run = 0; run < RUNS; run += 1) {
       screens.app.push(await firstScreen(launched, app.url, 'welcome-tagline'));
       screens.baseline.push(await firstScreen(launched, baseline.url, 'baseline-screen'));
       screens.blank.push(await firstScreen(launched, blank.url, 'blank-screen'));
+      screens.home.push(await firstScreen(launched, app.url, 'home-tab', HOME_LISTENER));
       plays.app.push(await appPlay(launched, hook.url));
       plays.baseline.push(await baselinePlay(launched, baseline.url));
     }
     const season = await longSeason(launched, hook.url, BACKEND, SCROLL_RUNS);
+    console.error(`Lighthouse (${LIGHTHOUSE_RUNS} runs of each)…`);
+    const audits = {
+      welcome: await lighthouseScores(app.url, LIGHTHOUSE_RUNS),
+      home: await lighthouseScores(app.url, LIGHTHOUSE_RUNS, HOME_LISTENER),
+      blank: await lighthouseScores(blank.url, LIGHTHOUSE_RUNS),
+    };
     const pathScroll = await appTestamentScroll(launched, hook.url, SCROLL_RUNS);
     const listScroll = await baselineCardListScroll(launched, baseline.url, pathScroll.cards, pathScroll.contentHeight, SCROLL_RUNS);
 
@@ -449,6 +474,16 @@ async function main(): Promise<void> {
         painted(screens.baseline),
         painted(screens.blank),
       ),
+      timeRow(
+        `Home of a returning listener: first paint of its text, median (p25–p75) of ${RUNS} (beside the blank app's screen)`,
+        painted(screens.home),
+        undefined,
+        painted(screens.blank),
+      ),
+      scoreRow('Lighthouse mobile performance, welcome screen (goal ≥ 0.95)', audits.welcome.performance, audits.blank.performance),
+      scoreRow('Lighthouse mobile performance, Home of a returning listener', audits.home.performance, audits.blank.performance),
+      scoreRow('Lighthouse accessibility, welcome screen (goal 1.00)', audits.welcome.accessibility, audits.blank.accessibility),
+      scoreRow('Lighthouse accessibility, Home of a returning listener', audits.home.accessibility, audits.blank.accessibility),
       timeRow(`Play press to audio loaded and playing, median (p25–p75) of ${RUNS}`, spread(plays.app), spread(plays.baseline)),
       fineRow(`story search per keystroke, ${STORIES} stories (baseline: substring filter; goal < 16 ms)`, search.fuzzy, search.substring),
       fineRow('  the same, terms of 2-5 characters', search.shortFuzzy, search.shortSubstring),
@@ -472,6 +507,12 @@ async function main(): Promise<void> {
     console.log(
       `Story search: the same hits, order and scores as fuse.js with the options it replaced on ${search.identical.same} of ${search.identical.terms} terms`,
     );
+    for (const [name, audit] of Object.entries(audits)) {
+      console.log(
+        `Lighthouse, ${name}: largest paint ${ms(audit.lcp)}, total blocking time ${ms(audit.tbt)}` +
+          (audit.failing.length ? `; accessibility audits failing: ${audit.failing.join(', ')}` : ''),
+      );
+    }
     // the app's own figures, goal 0: nothing but progress readers re-renders while a story plays
     console.log(`\nRenders per second while a story plays (goal 0 but for the seek bar, which shows the position):`);
     console.log(`- full player open over its story page: a component reading only isPlaying ${renders.isPlayingReader.toFixed(1)}, `);

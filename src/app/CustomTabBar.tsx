@@ -67,6 +67,8 @@ export default function CustomTabBar({ state, descriptors, navigation, tooltipIn
             >
               {item && (
                 <Image
+                  // the tab's name is its text
+                  accessibilityLabel=""
                   source={focused ? item.focusedIcon : item.icon}
                   style={{ width: item.width, height: item.height }}
                   contentFit="contain"

@@ -70,6 +70,7 @@ export function StoryCard({
         <Animated.View style={[styles.coverLayer, square, { opacity }]}>
           <Image
             testID="story-card-cover"
+            accessibilityLabel=""
             source={source}
             style={[styles.cover, square]}
             contentFit="cover"

@@ -43,8 +43,15 @@ export function FindAVerseOfTheDay({ value, onChangeText, onPress, generateVerse
           submitBehavior="blurAndSubmit"
           onSubmitEditing={onPress}
         />
-        <Pressable testID="verse-send" accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} onPress={onPress}>
-          <Image source={SEND_ICON} style={styles.sendIcon} tintColor={colors.brown} contentFit="contain" />
+        <Pressable
+          testID="verse-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          hitSlop={8}
+          onPress={onPress}
+          style={styles.send}
+        >
+          <Image source={SEND_ICON} accessibilityLabel="" style={styles.sendIcon} tintColor={colors.brown} contentFit="contain" />
         </Pressable>
       </View>
       <View style={styles.divider}>
@@ -55,7 +62,7 @@ export function FindAVerseOfTheDay({ value, onChangeText, onPress, generateVerse
       <Pressable testID="verse-random" accessibilityRole="button" onPress={generateVerse} style={styles.randomButton}>
         <BlurView intensity={16} tint="light" style={[StyleSheet.absoluteFill, styles.blur]} />
         <View style={[styles.randomContent, { flexDirection: rtlDirection }]}>
-          <Image source={AI_ICON} style={styles.buttonIcon} contentFit="contain" />
+          <Image source={AI_ICON} accessibilityLabel="" style={styles.buttonIcon} contentFit="contain" />
           <Text style={styles.buttonText}>{t('generate_random_verse', 'Generate a random verse')}</Text>
         </View>
       </Pressable>
@@ -83,6 +90,8 @@ const styles = StyleSheet.create({
     height: 48,
   },
   input: { flex: 1, fontSize: fontSizes.body, color: colors.textPrimary, paddingVertical: 0 },
+  // a pointer target of at least 24 × 24 with room around it
+  send: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center', marginStart: spacing.xs },
   sendIcon: { width: 22, height: 22 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.md },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.whiteLine },

@@ -27,7 +27,7 @@ function CardButton({ testID, icon, label, onPress }: { testID: string; icon: nu
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <BlurView intensity={16} tint="light" style={[StyleSheet.absoluteFill, styles.blur]} />
       <View style={styles.buttonContent}>
-        <Image source={icon} style={styles.buttonIcon} contentFit="contain" />
+        <Image source={icon} accessibilityLabel="" style={styles.buttonIcon} contentFit="contain" />
         <Text style={styles.buttonText}>{label}</Text>
       </View>
     </Pressable>

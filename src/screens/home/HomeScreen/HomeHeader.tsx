@@ -38,6 +38,7 @@ export default function HomeHeader({ speaker, onAvatarPress, onFeedbackPress }: 
       >
         <Image
           testID="home-avatar-image"
+          accessibilityLabel=""
           source={imageUrl ? { uri: imageUrl } : PLACEHOLDER}
           style={[styles.avatar, imageUrl ? styles.avatarBorder : null]}
           contentFit="contain"
@@ -52,7 +53,7 @@ export default function HomeHeader({ speaker, onAvatarPress, onFeedbackPress }: 
         onPress={onFeedbackPress}
       >
         <LinearGradient colors={[colors.brown, colors.burntOrange, colors.rust]} locations={[0, 0.5, 1]} style={styles.feedback}>
-          <Image source={DM_ICON} style={styles.feedbackIcon} contentFit="contain" />
+          <Image source={DM_ICON} accessibilityLabel="" style={styles.feedbackIcon} contentFit="contain" />
         </LinearGradient>
       </Pressable>
     </View>

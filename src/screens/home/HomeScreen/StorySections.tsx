@@ -15,7 +15,14 @@ const COVER = 102;
 function StoryOfTheDayCover({ image }: { image: Story['coverImage'] }) {
   if (typeof image === 'string') {
     return image.startsWith('http') ? (
-      <Image testID="story-of-the-day-cover" source={{ uri: image }} style={styles.cover} contentFit="cover" cachePolicy="memory-disk" />
+      <Image
+        testID="story-of-the-day-cover"
+        accessibilityLabel=""
+        source={{ uri: image }}
+        style={styles.cover}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+      />
     ) : (
       <PlainImage testID="story-of-the-day-cover" source={{ uri: image }} style={styles.cover} />
     );
@@ -33,7 +40,7 @@ export interface StoryOfTheDaySectionProps {
 export function StoryOfTheDaySection({ heading, story, loading, onPress }: StoryOfTheDaySectionProps) {
   return (
     <View testID="story-of-the-day">
-      <Pressable accessibilityRole="button" accessibilityLabel={heading} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={heading} onPress={onPress} style={styles.headingTarget}>
         <Text accessibilityRole="header" style={[styles.heading, rtlTextAlign]}>
           {heading}
         </Text>
@@ -157,6 +164,8 @@ const styles = StyleSheet.create({
   storySubtitle: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: spacing.xs },
   rowHeading: { alignItems: 'center', justifyContent: 'space-between', marginHorizontal: spacing.xxl, marginTop: spacing.xxl },
   headingPress: { flexShrink: 1 },
+  // a pointer target of at least 24 points high
+  headingTarget: { minHeight: 28, justifyContent: 'center' },
   seeAll: { fontSize: fontSizes.md, color: colors.brown, fontWeight: fontWeights.medium },
   rowContent: { paddingHorizontal: spacing.xl, paddingTop: spacing.md },
 });
