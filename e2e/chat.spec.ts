@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { mouseDrag, pointOf, touchDrag } from './drag';
 import { expect, openApp, RETURNING, test } from './fixtures';
 
 type ChatWindow = {
@@ -235,6 +236,46 @@ test.describe('FAQ', () => {
     await drag(height / 4);
     await expect(page.getByTestId('faq-sheet')).toHaveCount(0);
     await expect(page.getByTestId('modal-background')).toHaveCount(0);
+  });
+
+  async function openFamilySheet(page: Page) {
+    await openCategories(page);
+    await page.getByTestId('faq-tile').filter({ hasText: 'Family' }).click();
+    const box = page.getByTestId('faq-sheet-box');
+    await expect(box.getByText('How do I pray for my children?')).toBeVisible();
+    await expect.poll(async () => (await box.boundingBox())?.y).toBe(0);
+    return box;
+  }
+
+  test('a mouse drag that starts on a question moves the sheet and opens no chat; a tap on it still does', async ({ page }) => {
+    const box = await openFamilySheet(page);
+    const height = page.viewportSize()!.height;
+    const question = box.getByText('How do I pray for my children?');
+    await mouseDrag(page, await pointOf(question), height / 8);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('new-chat-screen')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('ChatCategoriesScreen');
+    expect((await box.boundingBox())!.y).toBeGreaterThan(height / 8 - 20);
+
+    await question.click();
+    await expect(page.getByTestId('new-chat-screen').getByTestId('user-bubble')).toHaveText('How do I pray for my children?');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger drag on the question list moves the sheet, and a long one closes it without opening a chat', async ({ page }) => {
+      const box = await openFamilySheet(page);
+      const height = page.viewportSize()!.height;
+      const question = box.getByText('How do I pray for my children?');
+      await touchDrag(page, await pointOf(question), height / 8);
+      await expect.poll(async () => (await box.boundingBox())!.y).toBeGreaterThan(height / 8 - 20);
+
+      await touchDrag(page, await pointOf(question), height / 4);
+      await expect(page.getByTestId('faq-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('modal-background')).toHaveCount(0);
+      expect(await currentRoute(page)).toBe('ChatCategoriesScreen');
+    });
   });
 
   test('"Ask about something else" opens a free chat', async ({ page }) => {

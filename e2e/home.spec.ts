@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { mouseDrag, pointOf } from './drag';
 import { BACKEND, expect, expectNoNestedControls, openApp, RETURNING, test } from './fixtures';
 
 type HomeWindow = {
@@ -204,6 +205,48 @@ test.describe('home screen', () => {
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('DEFAULT_SPEAKER')))!) as { imageUrl: string };
     await expect(avatar.locator('img')).toHaveAttribute('src', stored.imageUrl);
     await expect(avatar).toHaveCSS('border-top-width', '2px');
+  });
+
+  test('the feedback sheet slides down over its 250 ms after "×", and a drag on it closes it without pressing what it began on', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Send feedback' }).click();
+    const sheet = page.getByTestId('feedback-sheet');
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+
+    // the sheet's top, frame by frame from the press of "×" until it is gone
+    const frames = await page.evaluate(
+      () =>
+        new Promise<{ at: number; top: number }[]>((resolve) => {
+          const seen: { at: number; top: number }[] = [];
+          const start = performance.now();
+          (document.querySelector('[data-testid="feedback-close"]') as HTMLElement).click();
+          const sample = () => {
+            const node = document.querySelector('[data-testid="feedback-sheet"]');
+            if (!node || performance.now() - start > 2000) return resolve(seen);
+            seen.push({ at: performance.now() - start, top: node.getBoundingClientRect().top });
+            requestAnimationFrame(sample);
+          };
+          sample();
+        }),
+    );
+    const last = frames[frames.length - 1];
+    expect(last.at).toBeGreaterThanOrEqual(200);
+    expect(last.at).toBeLessThan(1000);
+    // it moved down on its way out, not vanished in place
+    expect(last.top - frames[0].top).toBeGreaterThan(100);
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Send feedback' }).click();
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    const pages = page.context().pages().length;
+    await mouseDrag(page, await pointOf(page.getByTestId('feedback-chat')), 150);
+    await expect(sheet).toHaveCount(0);
+    // "Chat with us" was where the drag began: no feedback page opened
+    expect(page.context().pages().length).toBe(pages);
   });
 
   test('the header picture ends in the page colour, so no edge shows where it stops', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { E2eAudioHook } from '../src/e2e/audioHook';
 import type { E2ePlayerHook } from '../src/e2e/PlayerBridge';
 import type { Story } from '../src/domain/story';
+import { mouseDrag, pointOf } from './drag';
 import { BACKEND, expect, openApp, RETURNING, test } from './fixtures';
 
 type PlayerWindow = {
@@ -176,6 +177,24 @@ test.describe('full player', () => {
     await expect(page.getByTestId('player-sheet')).toHaveCount(0);
     await expect.poll(() => route(page)).toBe('BibleStoryDetail');
     await expect(page.getByTestId('mini-player')).toBeVisible();
+  });
+
+  test('a drag that starts on a control moves the sheet and presses nothing', async ({ page }) => {
+    await open(page);
+    await startFromDetail(page);
+    const sheet = page.getByTestId('player-sheet');
+    const top = (await sheet.boundingBox())!.y;
+    const speed = page.getByTestId('player-speed');
+    await expect(speed).toHaveText('1x');
+
+    await mouseDrag(page, await pointOf(speed), 60);
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBe(Math.round(top));
+    await expect(speed).toHaveText('1x');
+
+    await mouseDrag(page, await pointOf(speed), 250);
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => route(page)).toBe('BibleStoryDetail');
+    expect(await page.evaluate(() => localStorage.getItem('player_playback_rate'))).toBeNull();
   });
 
   test('the list line of a major-moments story opens that list fetched again', async ({ page }) => {

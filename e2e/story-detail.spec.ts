@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { E2eAudioHook } from '../src/e2e/audioHook';
 import type { Story } from '../src/domain/story';
+import { mouseDrag, pointOf } from './drag';
 import { BACKEND, expect, openApp, RETURNING, test } from './fixtures';
 
 type DetailWindow = {
@@ -151,6 +152,21 @@ test.describe('story detail page', () => {
     expect(requestedAt).toBeDefined();
     expect(shownAt).toBeDefined();
     expect(requestedAt!).toBeLessThan(shownAt!);
+  });
+
+  test('a drag down on the speaker sheet closes it without picking the speaker it began on', async ({ page }) => {
+    await open(page, RETURNING);
+    await openStory(page);
+    await page.getByTestId('speaker-box').click();
+    const sheet = page.getByTestId('speaker-sheet');
+    const samuel = sheet.getByTestId('speaker-option-Samuel');
+    await expect(samuel).toBeVisible();
+    await page.waitForTimeout(1000);
+    await mouseDrag(page, await pointOf(samuel), 200);
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await route(page)).toBe('BibleStoryDetail');
+    await expect(page.getByTestId('speaker-name')).toHaveText('Grace');
   });
 
   test('switching the narrator restarts the story with that voice and shows its own text', async ({ page }) => {

@@ -3,14 +3,14 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Dimensions, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Dimensions, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { logger } from '@/logger';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
+import { Sheet } from '@/components/common/Sheet';
 import { Text } from '@/components/common/Text';
-import { useNativeDriver } from '@/platform/nativeDriver';
 
 const DM_ICON = require('@assets/dm_icon.png');
 
@@ -49,47 +49,35 @@ export function openFeedbackLink(): void {
   Linking.openURL(settings.feedbackUrl).catch((error: unknown) => logger.warn('FeedbackModal: could not open the feedback link', error));
 }
 
+// a drag closes it as the player's sheet does: past 15 % of its height, or flicked down
+const DRAG = { closeFraction: 0.15, closeVelocity: 800 };
+const BACKDROP_FADE = { at: [0, 1], opacity: [1, 0] };
+
 export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps) {
   const insets = useSafeAreaInsets();
   const reducedTransparency = useReducedTransparency();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(isVisible);
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setShown(true);
-  }
-  useEffect(() => {
-    if (isVisible) {
-      Animated.timing(progress, { toValue: 1, duration: SHOW_MS, useNativeDriver }).start();
-      return;
-    }
-    Animated.timing(progress, { toValue: 0, duration: HIDE_MS, useNativeDriver }).start(({ finished }) => {
-      // a show that cut the hide short keeps the layer open
-      if (finished) setShown(false);
-    });
-  }, [isVisible, progress]);
-
-  // a visible sheet is drawn even before `shown` has caught up: in the browser a hide that ended
-  // before the sheet was first opened can still land after the opening render
-  if (!shown && !isVisible) return null;
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_HEIGHT, 0] });
 
   return (
-    <Modal transparent visible={shown || isVisible} animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]} testID="feedback-backdrop">
-        {reducedTransparency ? (
+    <Sheet
+      visible={isVisible}
+      onClose={onClose}
+      travel={WINDOW_HEIGHT}
+      openMotion={{ duration: SHOW_MS }}
+      closeMotion={{ duration: HIDE_MS }}
+      drag={DRAG}
+      backdrop={{
+        content: reducedTransparency ? (
           <View style={[StyleSheet.absoluteFill, styles.plainBackdrop]} />
         ) : (
           <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
-        )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close feedback" style={StyleSheet.absoluteFill} onPress={onClose} />
-      </Animated.View>
-      <Animated.View
-        style={[styles.sheet, { paddingBottom: spacing.xxxl + insets.bottom, transform: [{ translateY }] }]}
-        testID="feedback-sheet"
-      >
+        ),
+        fade: BACKDROP_FADE,
+        closeLabel: 'Close feedback',
+        testID: 'feedback-backdrop',
+      }}
+      style={styles.sheet}
+    >
+      <View style={[styles.content, { paddingBottom: spacing.xxxl + insets.bottom }]} testID="feedback-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close} testID="feedback-close">
           <Text style={styles.closeCross}>×</Text>
         </Pressable>
@@ -107,25 +95,19 @@ export default function FeedbackModal({ isVisible, onClose }: FeedbackModalProps
         >
           <Text style={styles.buttonText}>Chat with us</Text>
         </Pressable>
-      </Animated.View>
-    </Modal>
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   plainBackdrop: { backgroundColor: colors.black },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
-    paddingTop: 40,
-    paddingHorizontal: spacing.xxl,
   },
+  content: { alignItems: 'center', paddingTop: 40, paddingHorizontal: spacing.xxl },
   close: {
     position: 'absolute',
     top: spacing.xl,

@@ -3,19 +3,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  PanGestureHandler,
-  State as GestureState,
-  type PanGestureHandlerGestureEvent,
-  type PanGestureHandlerStateChangeEvent,
-} from 'react-native-gesture-handler';
+import { Dimensions, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Sheet } from '@/components/common/Sheet';
 import { Text } from '@/components/common/Text';
 import type { FaqListParams, RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
-import { useNativeDriver } from '@/platform/nativeDriver';
-import { DRAG_CLOSE_MS, dragCloses, dragOffset, OPEN_MS, TAP_CLOSE_MS } from './sheetMotion';
+import { FAQ_DRAG, OPEN_MS, TAP_CLOSE_MS } from './sheetMotion';
 
 // read once, when the app loads
 const SCREEN = Dimensions.get('screen');
@@ -27,81 +21,76 @@ export interface FaqListModalProps {
   setModalVisible: (shown: boolean) => void;
 }
 
+const OPEN = { duration: OPEN_MS, easing: Easing.inOut(Easing.ease) };
+const TAP_CLOSE = { duration: TAP_CLOSE_MS };
+// the dim stays full until the sheet is nine tenths of the way down
+const DIM_FADE = { at: [0, 0.9, 1], opacity: [1, 1, 0] };
+
 export default function FaqListModal({ params, setModalVisible }: FaqListModalProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [offset] = useState(() => new Animated.Value(H));
+  const [visible, setVisible] = useState(true);
+  const [listBox, setListBox] = useState(0);
+  const [listContent, setListContent] = useState(0);
 
   useEffect(() => {
     setModalVisible(true);
-    const opening = Animated.timing(offset, {
-      toValue: 0,
-      duration: OPEN_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-    opening.start();
-    return () => opening.stop();
     // the sheet opens once, when it first shows
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const slideAway = useCallback(
-    (duration: number) => {
-      Animated.timing(offset, { toValue: H, duration, useNativeDriver }).start(({ finished }) => {
-        if (finished) setModalVisible(false);
-      });
-    },
-    [offset, setModalVisible],
-  );
-
-  const onGestureEvent = useCallback(
-    ({ nativeEvent }: PanGestureHandlerGestureEvent) => offset.setValue(dragOffset(nativeEvent.translationY)),
-    [offset],
-  );
-  const onHandlerStateChange = useCallback(
-    ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
-      if (nativeEvent.state === GestureState.ACTIVE || nativeEvent.state === GestureState.BEGAN) return;
-      if (dragCloses(nativeEvent.translationY, H)) slideAway(DRAG_CLOSE_MS);
-    },
-    [slideAway],
-  );
+  const closeNow = useCallback(() => setModalVisible(false), [setModalVisible]);
 
   const openQuestion = (question: string) =>
     navigation.replace('NewChatScreen', { selectedQuestion: question, selectedFeature: params.questionsTitle, chatCategories: true });
 
-  const dim = offset.interpolate({ inputRange: [0, 0.9 * H, H], outputRange: [1, 1, 0], extrapolate: 'clamp' });
+  // the list scrolls only when it doesn't fit; otherwise a drag on it is the sheet's
+  const listScrolls = listContent > listBox + 1;
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="faq-sheet">
-      <Animated.View pointerEvents="none" style={[styles.dim, { opacity: dim }]} />
-      <PanGestureHandler onGestureEvent={onGestureEvent} onHandlerStateChange={onHandlerStateChange} activeOffsetY={[-10, 10]}>
-        <Animated.View style={[styles.box, { transform: [{ translateY: offset }] }]} testID="faq-sheet-box">
-          <Pressable
-            style={styles.tapArea}
-            onPress={() => slideAway(TAP_CLOSE_MS)}
-            accessibilityRole="button"
-            accessibilityLabel="Close questions"
-            testID="faq-sheet-close"
-          />
-          <View style={styles.panel}>
-            <View style={styles.grabber} />
-            <Text style={styles.title}>{params.questionsTitle}</Text>
-            <ScrollView showsVerticalScrollIndicator={false}>
-              {params.questionList.map((question, index) => (
-                <Pressable
-                  key={`${index}-${question}`}
-                  onPress={() => openQuestion(question)}
-                  style={styles.question}
-                  accessibilityRole="button"
-                >
-                  <Text style={styles.questionText}>{question}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Animated.View>
-      </PanGestureHandler>
-    </View>
+    <Sheet
+      visible={visible}
+      layer="inline"
+      onClose={closeNow}
+      onHidden={closeNow}
+      travel={H}
+      openMotion={OPEN}
+      closeMotion={TAP_CLOSE}
+      drag={FAQ_DRAG}
+      backdrop={{ style: styles.dim, fade: DIM_FADE }}
+      style={styles.box}
+      testID="faq-sheet"
+    >
+      <View style={StyleSheet.absoluteFill} testID="faq-sheet-box">
+        <Pressable
+          style={styles.tapArea}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close questions"
+          testID="faq-sheet-close"
+        />
+        <View style={styles.panel}>
+          <View style={styles.grabber} />
+          <Text style={styles.title}>{params.questionsTitle}</Text>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            scrollEnabled={listScrolls}
+            onLayout={(event) => setListBox(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setListContent(height)}
+          >
+            {params.questionList.map((question, index) => (
+              <Pressable
+                key={`${index}-${question}`}
+                onPress={() => openQuestion(question)}
+                style={styles.question}
+                accessibilityRole="button"
+              >
+                <Text style={styles.questionText}>{question}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Sheet>
   );
 }
 
@@ -119,8 +108,8 @@ export function FaqListModalRoute() {
 }
 
 const styles = StyleSheet.create({
-  dim: { position: 'absolute', left: 0, right: 0, top: -50, bottom: -50, backgroundColor: colors.black30 },
-  box: { position: 'absolute', top: 0, left: 0, width: W, height: H },
+  dim: { top: -50, bottom: -50, backgroundColor: colors.black30 },
+  box: { top: 0, width: W, height: H },
   tapArea: { height: '20%' },
   panel: {
     height: '80%',

@@ -1,5 +1,6 @@
 import { faqRows } from './faqRows';
-import { dragCloses, dragOffset } from './sheetMotion';
+import { dragCloses, dragOffsetOf } from '@/components/common/sheetDrag';
+import { FAQ_DRAG } from './sheetMotion';
 
 describe('the FAQ grid', () => {
   const groups = (count: number) => Array.from({ length: count }, (_, index) => `g${index + 1}`);
@@ -38,10 +39,10 @@ describe('the questions sheet drag', () => {
     [600, true],
     [-300, false],
   ])('released at %d on a %d-high screen: closes %s', (distance, closes) => {
-    expect(dragCloses(distance, H)).toBe(closes);
+    expect(dragCloses(FAQ_DRAG, H, distance, 0)).toBe(closes);
   });
 
   test('the sheet never rises above where it stood', () => {
-    expect([dragOffset(-40), dragOffset(0), dragOffset(75)]).toEqual([0, 0, 75]);
+    expect([dragOffsetOf(-40), dragOffsetOf(0), dragOffsetOf(75)]).toEqual([0, 0, 75]);
   });
 });

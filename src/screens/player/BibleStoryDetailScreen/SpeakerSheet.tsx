@@ -2,8 +2,9 @@
 // three and starts the story with the one picked.
 import { Image as CachedImage } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Sheet } from '@/components/common/Sheet';
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Speaker } from '@/domain/story';
@@ -12,10 +13,15 @@ import { useFadeIns } from './useFadeIns';
 
 const NAMESPACES = ['bible', 'player', 'common'];
 const CIRCLE = 80;
+const SPRING = { spring: { tension: 50, friction: 7 } };
+// a drag closes it as the player's sheet does: past 15 % of its height, or flicked down
+const DRAG = { closeFraction: 0.15, closeVelocity: 800 };
+const BACKDROP_FADE = { at: [0, 1], opacity: [0.5, 0] };
 
 interface Props {
-  /** 0 closed, 1 open */
-  position: Animated.Value;
+  visible: boolean;
+  /** the closing spring has ended */
+  onHidden(): void;
   windowHeight: number;
   bottomInset: number;
   options: readonly Speaker[];
@@ -24,76 +30,74 @@ interface Props {
   onClose(): void;
 }
 
-export function SpeakerSheet({ position, windowHeight, bottomInset, options, selectedSpeaker, onSelect, onClose }: Props) {
+export function SpeakerSheet({ visible, onHidden, windowHeight, bottomInset, options, selectedSpeaker, onSelect, onClose }: Props) {
   const { t } = useTranslation(NAMESPACES);
   const imageOpacity = useFadeIns(useNativeDriver);
-  const offset = position.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
-  const backdropOpacity = position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={StyleSheet.absoluteFill} testID="speaker-sheet">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close speakers" onPress={onClose} />
-        </Animated.View>
-        <Animated.View style={[styles.sheet, { paddingBottom: spacing.xxl + bottomInset, transform: [{ translateY: offset }] }]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('choose_a_speaker', 'Choose a Speaker')}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="speaker-sheet-close" onPress={onClose}>
-              <Text style={styles.close}>×</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.description}>
-            {t('choose_a_speaker_desc', 'Choose a speaker than you most relate to in telling you stories from the Bible.')}
-          </Text>
-          <View style={styles.grid}>
-            {options.map((option) => {
-              const selected = selectedSpeaker !== undefined && String(selectedSpeaker.id) === String(option.id);
-              return (
-                <Pressable
-                  key={String(option.id)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  testID={`speaker-option-${option.name}`}
-                  style={styles.option}
-                  onPress={() => onSelect(option)}
-                >
-                  <View style={styles.circle}>
-                    {option.imageUrl ? (
-                      <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity.valueFor(option.id) }]}>
-                        <CachedImage
-                          source={{ uri: option.imageUrl }}
-                          style={styles.image}
-                          contentFit="cover"
-                          onLoad={() => imageOpacity.fadeIn(option.id)}
-                        />
-                      </Animated.View>
-                    ) : null}
-                    {selected ? <View style={styles.selectedDot} testID="speaker-option-selected" /> : null}
-                  </View>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {option.name}
-                  </Text>
-                  <Text style={styles.optionDescription} numberOfLines={2}>
-                    {option.description}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Animated.View>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      onHidden={onHidden}
+      travel={windowHeight}
+      openMotion={SPRING}
+      closeMotion={SPRING}
+      drag={DRAG}
+      backdrop={{ style: styles.backdrop, fade: BACKDROP_FADE, closeLabel: 'Close speakers' }}
+      style={[styles.sheet, { paddingBottom: spacing.xxl + bottomInset }]}
+      testID="speaker-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('choose_a_speaker', 'Choose a Speaker')}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="speaker-sheet-close" onPress={onClose}>
+          <Text style={styles.close}>×</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <Text style={styles.description}>
+        {t('choose_a_speaker_desc', 'Choose a speaker than you most relate to in telling you stories from the Bible.')}
+      </Text>
+      <View style={styles.grid}>
+        {options.map((option) => {
+          const selected = selectedSpeaker !== undefined && String(selectedSpeaker.id) === String(option.id);
+          return (
+            <Pressable
+              key={String(option.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`speaker-option-${option.name}`}
+              style={styles.option}
+              onPress={() => onSelect(option)}
+            >
+              <View style={styles.circle}>
+                {option.imageUrl ? (
+                  <Animated.View style={[StyleSheet.absoluteFill, { opacity: imageOpacity.valueFor(option.id) }]}>
+                    <CachedImage
+                      source={{ uri: option.imageUrl }}
+                      style={styles.image}
+                      contentFit="cover"
+                      onLoad={() => imageOpacity.fadeIn(option.id)}
+                    />
+                  </Animated.View>
+                ) : null}
+                {selected ? <View style={styles.selectedDot} testID="speaker-option-selected" /> : null}
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {option.name}
+              </Text>
+              <Text style={styles.optionDescription} numberOfLines={2}>
+                {option.description}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.black },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: colors.white,
     borderTopLeftRadius: radii.xxl,
     borderTopRightRadius: radii.xxl,

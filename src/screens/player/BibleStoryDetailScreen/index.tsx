@@ -225,17 +225,16 @@ export default function BibleStoryDetailScreen({ navigation, route }: Props) {
         <View style={{ height: 70 + insets.bottom }} />
       </Animated.ScrollView>
 
-      {sheet.shown && (
-        <SpeakerSheet
-          position={sheet.position}
-          windowHeight={window.height}
-          bottomInset={insets.bottom}
-          options={speakerOptions}
-          selectedSpeaker={selectedSpeaker}
-          onSelect={handleSelectSpeaker}
-          onClose={handleHideSpeakers}
-        />
-      )}
+      <SpeakerSheet
+        visible={sheet.visible}
+        onHidden={sheet.onHidden}
+        windowHeight={window.height}
+        bottomInset={insets.bottom}
+        options={speakerOptions}
+        selectedSpeaker={selectedSpeaker}
+        onSelect={handleSelectSpeaker}
+        onClose={handleHideSpeakers}
+      />
     </View>
   );
 }

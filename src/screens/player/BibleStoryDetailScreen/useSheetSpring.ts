@@ -1,36 +1,26 @@
-// A bottom sheet's position (0 closed, 1 open) driven by a spring; the sheet stays mounted until
-// its closing spring has ended.
-import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
-
-import { useNativeDriver } from '@/platform/nativeDriver';
-
-const SPRING = { tension: 50, friction: 7 };
+// Whether the speaker sheet is wanted, and what runs once its closing spring has ended.
+import { useRef, useState } from 'react';
 
 export function useSheetSpring() {
-  const [shown, setShown] = useState(false);
-  const [position] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const [visible, setVisible] = useState(false);
+  const afterClose = useRef<(() => void) | undefined>(undefined);
 
   const open = () => {
-    setShown(true);
-    Animated.spring(position, { toValue: 1, ...SPRING, useNativeDriver }).start();
+    afterClose.current = undefined;
+    setVisible(true);
   };
 
-  /** `onClosed` runs once the sheet is gone (not when another spring cut this one short). */
+  /** `onClosed` runs once the sheet is gone (not when a new opening cut the spring short). */
   const close = (onClosed?: () => void) => {
-    Animated.spring(position, { toValue: 0, ...SPRING, useNativeDriver }).start(({ finished }) => {
-      if (!finished || !mounted.current) return;
-      setShown(false);
-      onClosed?.();
-    });
+    afterClose.current = onClosed;
+    setVisible(false);
   };
 
-  return { shown, position, open, close };
+  const onHidden = () => {
+    const done = afterClose.current;
+    afterClose.current = undefined;
+    done?.();
+  };
+
+  return { visible, open, close, onHidden };
 }

@@ -5,11 +5,11 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PanGestureHandler } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LikeButton } from '@/components/common/LikeButton';
+import { Sheet } from '@/components/common/Sheet';
 import { Text } from '@/components/common/Text';
 import { coverSource } from '@/components/player/coverSource';
 import { usePlayer } from '@/context/PlayerContext';
@@ -24,9 +24,8 @@ import { PlayerControls } from './PlayerControls';
 import { listLineOf, listPlanFor, openRoutesOf } from './playerListLine';
 import { displayStoryFor, storyToStart } from './playerScreenRules';
 import { PlayerSeekBar } from './PlayerSeekBar';
-import { sheetHeightFor } from './sheetGesture';
+import { BACKDROP_OPACITY, PLAYER_DRAG, sheetHeightFor } from './sheetGesture';
 import { usePlaybackRate } from './usePlaybackRate';
-import { useSheetDrag } from './useSheetDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Player'>;
 
@@ -34,6 +33,7 @@ const PLAYER_BG = require('@assets/player-bg.webp');
 
 const TITLE_DELAY_MS = 300;
 const EMPTY_STORY: Story = {};
+const BACKDROP_FADE = { at: [0, 1], opacity: [BACKDROP_OPACITY, 0] };
 
 export default function PlayerScreen({ navigation, route }: Props) {
   noteRender('PlayerScreen');
@@ -77,7 +77,6 @@ export default function PlayerScreen({ navigation, route }: Props) {
     closed.current = true;
     navigation.goBack();
   }, [navigation]);
-  const drag = useSheetDrag(sheetHeight, close);
 
   const handleTitlePress = () => {
     const story = display;
@@ -104,22 +103,17 @@ export default function PlayerScreen({ navigation, route }: Props) {
   return (
     <View style={styles.root} testID="player-screen">
       <StatusBar style="light" />
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: drag.backdropOpacity }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close player"
-          testID="player-backdrop"
-        />
-      </Animated.View>
-      <PanGestureHandler
-        onGestureEvent={drag.onGestureEvent}
-        onHandlerStateChange={drag.onHandlerStateChange}
-        activeOffsetY={[-10, 10]}
-        failOffsetX={[-20, 20]}
+      {/* the route slides the sheet in and out; the sheet piece gives its drag and backdrop */}
+      <Sheet
+        visible
+        layer="inline"
+        onClose={close}
+        travel={sheetHeight}
+        drag={PLAYER_DRAG}
+        backdrop={{ style: styles.backdrop, fade: BACKDROP_FADE, closeLabel: 'Close player', testID: 'player-backdrop' }}
+        style={[styles.sheet, { height: sheetHeight }]}
       >
-        <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: drag.sheetShift }] }]} testID="player-sheet">
+        <View style={StyleSheet.absoluteFill} testID="player-sheet">
           {/* pictures take no pointer: a drag that starts on one is the sheet's, not the browser's image drag */}
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <Image source={PLAYER_BG} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -178,8 +172,8 @@ export default function PlayerScreen({ navigation, route }: Props) {
           >
             <Text style={styles.closeText}>×</Text>
           </Pressable>
-        </Animated.View>
-      </PanGestureHandler>
+        </View>
+      </Sheet>
     </View>
   );
 }
@@ -188,10 +182,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.transparent },
   backdrop: { backgroundColor: colors.black },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderTopLeftRadius: radii.xxl,
     borderTopRightRadius: radii.xxl,
     overflow: 'hidden',

@@ -1,4 +1,5 @@
-import { sheetHeightFor, shouldCloseSheet } from './sheetGesture';
+import { dragCloses } from '@/components/common/sheetDrag';
+import { PLAYER_DRAG, sheetHeightFor } from './sheetGesture';
 
 describe('closing the sheet by a drag', () => {
   const height = sheetHeightFor(915); // 805
@@ -18,6 +19,6 @@ describe('closing the sheet by a drag', () => {
     ['a long drag pulled back up fast does not close', 0.12 * height, -900, false],
     ['a long drag ending upwards still closes', 0.5 * height, -300, true],
   ])('%s', (_name, distance, speed, closes) => {
-    expect(shouldCloseSheet(distance, speed, height)).toBe(closes);
+    expect(dragCloses(PLAYER_DRAG, height, distance, speed)).toBe(closes);
   });
 });
