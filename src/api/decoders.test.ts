@@ -4,6 +4,7 @@ import { catalogueStorySchema } from '@/domain/records';
 import {
   decodeReply,
   ReplyShapeError,
+  speakersInfoRecord,
   speakersInfoReplySchema,
   storiesReplySchema,
   storySpecificReplySchema,
@@ -11,6 +12,7 @@ import {
   type Schema,
 } from './decoders';
 import * as schemas from './decoders';
+import { logLines } from '@/test-support/logRecorder';
 
 function fieldOf(schema: Schema<unknown>, reply: unknown): string {
   try {
@@ -67,12 +69,6 @@ describe('tolerant readings', () => {
       decoded: { playlists: [{ playlistId: 'summer 2', onHome: undefined, available: true, storiesCount: undefined }] },
     },
     {
-      name: 'a bare speakers list',
-      schema: speakersInfoReplySchema,
-      reply: [{ speakerId: 1, main_speaker: true }, { speakerId: '2' }],
-      decoded: { speakers: [{ speakerId: 1, main_speaker: true }, { speakerId: '2' }] },
-    },
-    {
       name: 'testament story ids',
       schema: testamentInfoReplySchema,
       reply: { information: [{ testament: 'old', storyIds: ['1', 2], expectedStories: 40 }] },
@@ -105,91 +101,182 @@ describe('tolerant readings', () => {
   });
 });
 
-describe('a field that does not fit fails the reply with its name', () => {
-  test.each([
-    {
-      name: 'testament information not a list',
-      schema: testamentInfoReplySchema,
-      reply: { information: { old: 1 } },
-      field: 'information',
-    },
-    {
-      name: 'a story without an id',
-      schema: storiesReplySchema,
-      reply: { stories: [{ storyId: 1 }, { title: 'x' }] },
-      field: 'stories.1.storyId',
-    },
-    {
-      name: 'a story id that is a record',
-      schema: storiesReplySchema,
-      reply: { stories: [{ storyId: { id: 1 } }] },
-      field: 'stories.0.storyId',
-    },
-    { name: 'an empty story id', schema: storiesReplySchema, reply: { stories: [{ storyId: '  ' }] }, field: 'stories.0.storyId' },
-    {
-      name: 'a title that is a list',
-      schema: storySpecificReplySchema,
-      reply: { current_track: { id: 1, title: ['a'] } },
-      field: 'current_track.title',
-    },
-    {
-      name: 'audio_url a number',
-      schema: storySpecificReplySchema,
-      reply: { current_track: { id: 1, audio_url: 3 } },
-      field: 'current_track.audio_url',
-    },
-    {
-      name: 'a recording url that is a number',
-      schema: storySpecificReplySchema,
-      reply: { current_track: { id: 1, audio_url: [{ url: 5 }] } },
-      field: 'current_track.audio_url',
-    },
-    {
-      name: 'a narrator text that is a number',
-      schema: storySpecificReplySchema,
-      reply: { current_track: { id: 1, audio_url: [{ voice: 'Ruth', custom_transcription: 5 }] } },
-      field: 'current_track.audio_url',
-    },
-    { name: 'a track that is a text', schema: storySpecificReplySchema, reply: { current_track: 'x' }, field: 'current_track' },
-    {
-      name: 'a playlist id that is empty',
-      schema: schemas.playlistsReplySchema,
-      reply: { sections: [{ sectionId: 1, playlists: [{ playlistId: '' }] }] },
-      field: 'sections.0.playlists.0.playlistId',
-    },
-    {
-      name: 'a speaker id that is true',
-      schema: speakersInfoReplySchema,
-      reply: { speakers: [{ speakerId: true }] },
-      field: 'speakers.0.speakerId',
-    },
-    {
-      name: 'FAQ questions that are not texts',
-      schema: schemas.faqReplySchema,
-      reply: { groupedFAQ: [{ questions: [1] }] },
-      field: 'groupedFAQ.0.questions.0',
-    },
-    {
-      name: 'expected stories a text',
-      schema: testamentInfoReplySchema,
-      reply: { information: [{ expectedStories: '40' }] },
-      field: 'information.0.expectedStories',
-    },
-    {
-      name: 'a favourite without an id',
-      schema: schemas.favStoriesReplySchema,
-      reply: { favorite_stories: [{ title: 'x' }] },
-      field: 'favorite_stories.0.id',
-    },
-    { name: 'a reply that is a number', schema: storiesReplySchema, reply: 5, field: '' },
-  ])('$name → $field', ({ schema, reply, field }) => {
-    expect(fieldOf(schema as Schema<unknown>, reply)).toBe(field);
+// Each endpoint's replies with fields of the wrong type: such a field reads as absent (a list
+// entry without its story id is left out), with one warning naming the endpoint and the field.
+const LENIENT: Record<string, { schema: unknown; cases: { reply: unknown; decoded: unknown; absent: string[] }[] }> = {
+  allStories: {
+    schema: storiesReplySchema,
+    cases: [
+      { reply: { stories: { a: 1 } }, decoded: { stories: [] }, absent: ['stories'] },
+      {
+        reply: { stories: [{ storyId: 1, title: ['a'], imageUrl: 5 }, { title: 'no id' }, { storyId: { id: 1 } }, { storyId: '  ' }] },
+        decoded: { stories: [{ storyId: 1, title: undefined, imageUrl: undefined }] },
+        absent: ['stories.0.title', 'stories.0.imageUrl', 'stories.1', 'stories.1', 'stories.1'],
+      },
+    ],
+  },
+  storySpecific: {
+    schema: storySpecificReplySchema,
+    cases: [
+      {
+        reply: { current_track: { id: 1, title: ['a'], audio_url: [{ voice: 'Ruth', url: 5, custom_transcription: 5 }] } },
+        decoded: { current_track: { id: 1, title: undefined, audio_url: [{ voice: 'Ruth' }] } },
+        absent: ['current_track.title', 'current_track.audio_url.0.url', 'current_track.audio_url.0.custom_transcription'],
+      },
+      {
+        reply: { current_track: { id: 1, audio_url: 3 } },
+        decoded: { current_track: { id: 1, audio_url: undefined } },
+        absent: ['current_track.audio_url'],
+      },
+      {
+        reply: { current_track: 'x', next_track: { id: true } },
+        decoded: { current_track: undefined, next_track: undefined },
+        absent: ['current_track', 'next_track'],
+      },
+    ],
+  },
+  getSpeakersInfo: {
+    schema: speakersInfoReplySchema,
+    cases: [
+      {
+        reply: { speakers: [{ speakerId: true }, { speakerId: 2, name: 3, sampleUrl: ['x'] }] },
+        decoded: { speakers: [{ speakerId: 2, name: undefined, sampleUrl: undefined }] },
+        absent: ['speakers.0', 'speakers.0.name', 'speakers.0.sampleUrl'],
+      },
+    ],
+  },
+  speakerImage: {
+    schema: schemas.speakersReplySchema,
+    cases: [{ reply: { speakers: 'x' }, decoded: { speakers: undefined }, absent: ['speakers'] }],
+  },
+  testamentInfo: {
+    schema: testamentInfoReplySchema,
+    cases: [
+      { reply: { information: { old: 1 } }, decoded: { information: [] }, absent: ['information'] },
+      {
+        reply: { information: [{ testament: 'old', expectedStories: '40', storyIds: [1, {}, '3'] }] },
+        decoded: { information: [{ testament: 'old', expectedStories: undefined, storyIds: [1, 3] }] },
+        absent: ['information.0.storyIds.1', 'information.0.expectedStories'],
+      },
+    ],
+  },
+  playlists: {
+    schema: schemas.playlistsReplySchema,
+    cases: [
+      {
+        reply: { sections: [{ sectionId: 1, playlists: [{ playlistId: '' }, { playlistId: 'p', playlistName: 4, storyIds: 'x' }] }] },
+        decoded: { sections: [{ sectionId: 1, playlists: [{ playlistId: 'p', playlistName: undefined, storyIds: undefined }] }] },
+        absent: ['sections.0.playlists.0', 'sections.0.playlists.0.playlistName', 'sections.0.playlists.0.storyIds'],
+      },
+    ],
+  },
+  playlistOfTheWeek: {
+    schema: schemas.playlistOfTheWeekReplySchema,
+    cases: [{ reply: { playlists: 'x' }, decoded: { playlists: [] }, absent: ['playlists'] }],
+  },
+  characters: {
+    schema: schemas.charactersReplySchema,
+    cases: [
+      {
+        reply: { categories: [{ id: 4, name: 'David', description: 7 }, { name: 'no id' }] },
+        decoded: { categories: [{ id: 4, name: 'David', description: undefined }] },
+        absent: ['categories.0.description', 'categories.1'],
+      },
+    ],
+  },
+  characterSpecific: {
+    schema: schemas.characterDetailsReplySchema,
+    cases: [
+      {
+        reply: { character: { id: '7', name: 'Ruth', imageUrl: {}, stories: [{ story_id: null }, { story_id: 21 }] } },
+        decoded: { character: { id: '7', name: 'Ruth', imageUrl: undefined, stories: [{ story_id: 21 }] } },
+        absent: ['character.imageUrl', 'character.stories.0'],
+      },
+    ],
+  },
+  categories: {
+    schema: schemas.categoriesReplySchema,
+    cases: [{ reply: { categories: [{ name: 1 }] }, decoded: { categories: [{ name: undefined }] }, absent: ['categories.0.name'] }],
+  },
+  getFAQ: {
+    schema: schemas.faqReplySchema,
+    cases: [
+      {
+        reply: { groupedFAQ: [{ category: 'Faith', questions: ['Why?', 1] }] },
+        decoded: { groupedFAQ: [{ category: 'Faith', questions: ['Why?'] }] },
+        absent: ['groupedFAQ.0.questions.1'],
+      },
+    ],
+  },
+  favStory: {
+    schema: schemas.favStoriesReplySchema,
+    cases: [
+      {
+        reply: { favorite_stories: [{ title: 'no id' }, { id: 3, audio_url: 'x' }] },
+        decoded: { favorite_stories: [{ id: 3, audio_url: undefined }] },
+        absent: ['favorite_stories.0', 'favorite_stories.0.audio_url'],
+      },
+    ],
+  },
+  verseOfTheDay: {
+    schema: schemas.verseOfTheDayReplySchema,
+    cases: [{ reply: { verse: ['John 3:16'] }, decoded: { verse: undefined }, absent: ['verse'] }],
+  },
+  bibleChat: {
+    schema: schemas.bibleChatReplySchema,
+    cases: [
+      { reply: { reply: { response: 5 }, advice: 'Pray' }, decoded: { reply: {}, advice: 'Pray' }, absent: ['reply.response'] },
+      {
+        reply: { reply: 5, response: [], advice: 'Pray' },
+        decoded: { reply: undefined, response: undefined, advice: 'Pray' },
+        absent: ['reply', 'response'],
+      },
+    ],
+  },
+  verseForYourSituation: {
+    schema: schemas.verseForSituationReplySchema,
+    cases: [
+      {
+        reply: { parsedReply: { advice: 3, quote: 'Ps 23', verse: 'The Lord is my shepherd' } },
+        decoded: { parsedReply: { advice: undefined, quote: 'Ps 23', verse: 'The Lord is my shepherd' } },
+        absent: ['parsedReply.advice'],
+      },
+      // without a record there is no parsedReply, which its screen reads as a failed reply
+      { reply: { parsedReply: 'x' }, decoded: { parsedReply: undefined }, absent: ['parsedReply'] },
+    ],
+  },
+  openAICompletions: {
+    schema: schemas.aiCompletionReplySchema,
+    cases: [
+      { reply: { audioData: 5, transcript: 'Hello' }, decoded: { audioData: undefined, transcript: 'Hello' }, absent: ['audioData'] },
+    ],
+  },
+};
+
+describe.each(Object.entries(LENIENT))('"%s": fields of the wrong type read as absent', (endpoint, { schema, cases }) => {
+  test.each(cases)('$reply', ({ reply, decoded, absent }) => {
+    const given = structuredClone(reply);
+    expect(decodeReply(endpoint, schema as Schema<unknown>, reply)).toEqual(decoded);
+    expect(logLines('warn').map(([line]) => line)).toEqual(absent.map((field) => `⚠️ "${endpoint}" reply: ${field} read as absent:`));
+    // the reply as it came is left alone
+    expect(reply).toEqual(given);
+  });
+});
+
+describe('a reply that is no record fails with its name', () => {
+  test.each([5, 'text', null, true])('%p', (reply) => {
+    expect(fieldOf(storiesReplySchema as Schema<unknown>, reply)).toBe('');
   });
 
-  test('the error names the endpoint and the field', () => {
-    expect(() => decodeReply('testamentInfo', testamentInfoReplySchema, { information: 'x' })).toThrow(
-      /^Unexpected "testamentInfo" reply: information: /,
-    );
+  test('the error names the endpoint', () => {
+    expect(() => decodeReply('testamentInfo', testamentInfoReplySchema, 'x')).toThrow(/^Unexpected "testamentInfo" reply: the reply: /);
+  });
+
+  test('a bare speakers list is the list of speakers', () => {
+    const reply = [{ speakerId: 1, main_speaker: true }, { speakerId: '2' }];
+    expect(decodeReply('getSpeakersInfo', speakersInfoReplySchema, speakersInfoRecord(reply))).toMatchObject({
+      speakers: [{ speakerId: 1, main_speaker: true }, { speakerId: '2' }],
+    });
   });
 
   test('the schemas are plain valibot schemas (usable outside the request functions)', () => {

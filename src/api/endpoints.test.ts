@@ -110,14 +110,19 @@ describe('request paths, methods and bodies', () => {
     await expect(getStorySpecific(12)).resolves.toEqual({ current_track: { id: 12, title: 'David', audio_url: undefined } });
   });
 
-  test('a reply that does not fit fails its request and is logged, after the client shows its message', async () => {
+  test('a field of the wrong type reads as absent, with a warning, after the client shows the message', async () => {
     mockFetch(jsonReply(200, { message: 'Hello', current_track: { id: 12, title: ['David'] } }));
-    await expect(getStorySpecific(12)).rejects.toMatchObject({
-      name: 'ReplyShapeError',
-      endpoint: 'storySpecific',
-      field: 'current_track.title',
+    await expect(getStorySpecific(12)).resolves.toEqual({
+      message: 'Hello',
+      current_track: { id: 12, title: undefined, audio_url: undefined },
     });
     expect(alertFake.calls.map((call) => call.title)).toEqual(['Hello']);
+    expectLogged('warn', '⚠️ "storySpecific" reply: current_track.title read as absent:', expect.any(String));
+  });
+
+  test('a reply that is no record fails its request and is logged', async () => {
+    mockFetch(jsonReply(200, 5));
+    await expect(getStorySpecific(12)).rejects.toMatchObject({ name: 'ReplyShapeError', endpoint: 'storySpecific', field: '' });
     expectLogged('error', 'API Error:', expect.objectContaining({ name: 'ReplyShapeError' }));
   });
 
@@ -146,17 +151,15 @@ describe('getHomeFeaturedPlaylist', () => {
     { name: 'no playlists field', reply: jsonReply(200, { message: '' }), result: null },
     { name: 'a bare list reply', reply: jsonReply(200, [{ onHome: true }]), result: null },
     { name: 'a non-JSON reply', reply: fakeReply(200, ''), result: null },
+    { name: 'playlists not a list', reply: jsonReply(200, { playlists: { onHome: true } }), result: null },
+    {
+      name: 'an entry that is not a record',
+      reply: jsonReply(200, { playlists: [null, { playlistId: 1, onHome: true }] }),
+      result: { playlistId: 1, onHome: true },
+    },
   ])('$name', async ({ reply, result }) => {
     mockFetch(reply);
     await expect(getHomeFeaturedPlaylist()).resolves.toEqual(result);
-  });
-
-  test.each([
-    { name: 'playlists not a list', body: { playlists: { onHome: true } }, field: 'playlists' },
-    { name: 'an entry that is not a record', body: { playlists: [null, { playlistId: 1, onHome: true }] }, field: 'playlists.0' },
-  ])('a reply that does not fit fails the request: $name', async ({ body, field }) => {
-    mockFetch(jsonReply(200, body));
-    await expect(getHomeFeaturedPlaylist()).rejects.toMatchObject({ name: 'ReplyShapeError', endpoint: 'playlistOfTheWeek', field });
   });
 });
 

@@ -15,6 +15,7 @@ import {
   favStoriesReplySchema,
   playlistOfTheWeekReplySchema,
   playlistsReplySchema,
+  speakersInfoRecord,
   speakersInfoReplySchema,
   speakersReplySchema,
   storiesReplySchema,
@@ -51,10 +52,16 @@ function query(value: Id): string {
 }
 
 /** Sends one request and decodes its reply; the endpoint's name goes into a misfit's message. */
-async function request<T>(path: string, method: 'GET' | 'POST', schema: Schema<T>, body?: object): Promise<T> {
+async function request<T>(
+  path: string,
+  method: 'GET' | 'POST',
+  schema: Schema<T>,
+  body?: object,
+  reshape: (reply: unknown) => unknown = (reply) => reply,
+): Promise<T> {
   const reply = await api(path, method, body);
   try {
-    return decodeReply(path.split('?')[0], schema, reply);
+    return decodeReply(path.split('?')[0], schema, reshape(reply));
   } catch (error) {
     logger.error('API Error:', error);
     throw error;
@@ -133,7 +140,7 @@ export function getSpeakers(): Promise<SpeakersReply> {
 
 /** The backend may answer with a bare list of speakers; it is read as `{ speakers }`. */
 export function getSpeakersInfo(): Promise<SpeakersInfoReply> {
-  return request('getSpeakersInfo', 'GET', speakersInfoReplySchema);
+  return request('getSpeakersInfo', 'GET', speakersInfoReplySchema, undefined, speakersInfoRecord);
 }
 
 const bibleAiSchemas: { [E in BibleAiEndpoint]: Schema<BibleAiRequests[E]['reply']> } = {

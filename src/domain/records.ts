@@ -89,9 +89,11 @@ export type SingleVoiceRecord = v.InferOutput<typeof singleVoiceSchema>;
 /** `audio_url`: a list of recordings or one record; absent, null or "" is no recording. */
 const audioUrlSchema = v.pipe(
   v.nullish(
-    v.union(
-      [v.literal(''), v.array(voiceEntrySchema), singleVoiceSchema],
-      (issue) => `expected a list of recordings or one recording, got ${issue.received}`,
+    // read by its kind, so that a misfit names the field inside the list or the record
+    v.lazy((input) =>
+      Array.isArray(input)
+        ? v.array(voiceEntrySchema)
+        : v.union([v.literal(''), singleVoiceSchema], (issue) => `expected a list of recordings or one recording, got ${issue.received}`),
     ),
   ),
   v.transform((value) => (value === '' || value === null ? undefined : value)),

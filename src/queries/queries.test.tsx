@@ -156,9 +156,9 @@ describe('request moments', () => {
 
   test('a reply that does not fit is a failure of the read, not data', async () => {
     const { result } = await mount(() => useTestamentInfo(), undefined);
-    await answer('testamentInfo', jsonReply(200, { information: 'old' }));
+    await answer('testamentInfo', jsonReply(200, 'old'));
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error).toMatchObject({ name: 'ReplyShapeError', field: 'information' });
+    expect(result.current.error).toMatchObject({ name: 'ReplyShapeError', field: '' });
     expect(result.current.data).toBeUndefined();
   });
 

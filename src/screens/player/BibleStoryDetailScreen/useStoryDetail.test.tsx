@@ -79,7 +79,8 @@ describe('useStoryDetail', () => {
   test('a failed story load: logged, no data, the built-in speakers; no second attempt', async () => {
     const { result } = await mount(input({ id: 7 }));
     await answer('speakerImage', SPEAKERS);
-    await answer('storySpecific?id=7', { current_track: { id: 7, title: 3 } });
+    // a reply that is no record
+    await answer('storySpecific?id=7', 'Stories are resting');
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.storyData).toBeUndefined();
     expect(result.current.speakerOptions).toBe(BUILT_IN_SPEAKERS);
