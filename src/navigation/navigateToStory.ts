@@ -1,4 +1,6 @@
 import type { Story } from '@/domain/story';
+import { storyIdOf } from '@/domain/storyId';
+import { logger } from '@/logger';
 import { loadDefaultSpeaker } from '@/storage/playbackRecords';
 
 export interface StoryNavigation {
@@ -10,6 +12,11 @@ export interface StoryNavigation {
  * speaker chooser first (which goes on to the page itself).
  */
 export async function navigateToStory(navigation: StoryNavigation, record: Story): Promise<void> {
+  // a value that is no story id (a record, a list, true, null) opens nothing
+  if (storyIdOf(record.id) === undefined) {
+    logger.warn('⚠️ navigateToStory: not a story id, nothing opened:', record.id);
+    return;
+  }
   const { playlist_id, playlistId } = record;
   const story: Story = { ...record };
   const playlist = playlist_id ?? playlistId;

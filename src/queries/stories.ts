@@ -10,13 +10,15 @@ import {
   getStorySpecific,
 } from '@/api/endpoints';
 import type { Id } from '@/domain/records';
+import { storyIdKey } from '@/domain/storyId';
 import { queryKeys } from './keys';
 
-/** The story with its neighbours; no request while the id is absent. */
+/** The story with its neighbours; no request while the id is absent or is no story id. */
 export function storySpecificQuery(storyId: Id | undefined, playlistId?: Id | null) {
+  const id = storyIdKey(storyId);
   return queryOptions({
-    queryKey: queryKeys.storySpecific(storyId ?? '', playlistId),
-    queryFn: storyId === undefined ? skipToken : () => getStorySpecific(String(storyId), playlistId),
+    queryKey: queryKeys.storySpecific(id ?? '', playlistId),
+    queryFn: id === undefined ? skipToken : () => getStorySpecific(id, playlistId),
   });
 }
 

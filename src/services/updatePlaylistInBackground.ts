@@ -25,7 +25,12 @@ export async function updatePlaylistInBackground(trackId: Id, playlistId?: Id | 
     }
     const windowPlaylistId = playlistId ?? audioService.getCurrentPlaylistId();
 
-    const reply = await getStorySpecific(storyIdKey(trackId) ?? '', windowPlaylistId);
+    const id = storyIdKey(trackId);
+    if (id === undefined) {
+      logger.warn('⚠️ Background: not a story id, no window fetched:', trackId);
+      return;
+    }
+    const reply = await getStorySpecific(id, windowPlaylistId);
     if (!reply.current_track) return;
 
     if (!sameStoryId(audioService.getCurrentTrack()?.id, trackId)) {

@@ -119,6 +119,11 @@ function isPlaylistCompleted(playlistId: Id, storyIds: readonly Id[] | null | un
 }
 
 async function markEpisodeAsCompleted(storyKey: Id, episodeId: Id): Promise<boolean> {
+  // a value that is no story id is never stored
+  if (storyIdKey(storyKey) === undefined || storyIdKey(episodeId) === undefined) {
+    logger.warn('⚠️ ProgressContext: not a story id, nothing marked:', storyKey, episodeId);
+    return false;
+  }
   const key = progressKey(storyKey);
   try {
     const update = await updateStored(PROGRESS_KEY, (stored) => {

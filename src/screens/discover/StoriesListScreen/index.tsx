@@ -97,7 +97,7 @@ export default function StoriesListScreen() {
       );
     }
     const episode = entryNumber(entry);
-    const completed = isEpisodeCompleted(String(entry.id), episode);
+    const completed = episode !== undefined && isEpisodeCompleted(String(episode), episode);
     const current = currentStory?.id !== undefined && sameStoryId(currentStory.id, episode);
     return (
       <EpisodeRow

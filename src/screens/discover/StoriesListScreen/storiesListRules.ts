@@ -1,9 +1,9 @@
 // Rules of the stories list: its texts, the pictures of its rows and what a row opens.
-import { rowStoryNumber } from '@/components/bible/seasonRules';
 import { POPULAR_DESCRIPTION } from '@/domain/storyLists';
 import type { CharacterRouteParams, StoriesListParams } from '@/navigation/types';
 import type { StoriesListEntry, Story, StoryImage } from '@/domain/story';
 import { DEFAULT_STORY_COVER } from '@/domain/builtInImages';
+import { storyIdOf, type StoryId } from '@/domain/storyId';
 
 export const CHARACTERS_DESCRIPTION = 'Tap a character to see their stories.';
 
@@ -41,8 +41,8 @@ export function entryImage(entry: StoriesListEntry): StoryImage {
   return DEFAULT_STORY_COVER;
 }
 
-/** The id a row is matched and registered by: a text read as a base-10 integer, a number as it is. */
-export const entryNumber = (entry: StoriesListEntry): number => rowStoryNumber(entry.id);
+/** The id a row is matched and registered by, read by the story-id rule; none when it is no story id. */
+export const entryNumber = (entry: StoriesListEntry): StoryId | undefined => storyIdOf(entry.id);
 
 /** The story a row opens, under the list's name when one is given. */
 export function entryStory(entry: StoriesListEntry, playlistName?: string): Story {
