@@ -48,6 +48,17 @@ test.describe('Right to left in Urdu', () => {
     expect(transform).toMatch(/^matrix\(-1, /);
   });
 
+  test('a Home story row starts with its first tile at the right', async ({ page }) => {
+    const row = page.getByTestId('recent-row');
+    await expect(row.getByRole('button').first()).toBeVisible();
+    const tiles = row.getByRole('button');
+    const first = await box(tiles.first());
+    const second = await box(tiles.nth(1));
+    expect(first.x + first.width).toBeLessThanOrEqual(WIDTH);
+    expect(first.x).toBeGreaterThan(WIDTH / 2);
+    expect(second.x).toBeLessThan(first.x);
+  });
+
   test('a Discover row starts with its first tile at the right, in view', async ({ page }) => {
     await page.getByTestId('tab-bar').getByRole('button').nth(2).click();
     await expect.poll(() => route(page)).toBe('DiscoveryScreen');

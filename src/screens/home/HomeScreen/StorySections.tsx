@@ -6,7 +6,7 @@ import { StoryCard } from '@/components/bible/StoryCard';
 import { Text } from '@/components/common/Text';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import type { Id, Story } from '@/domain/story';
-import { isRTL, rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '@/locales/rtl';
+import { rtlDirection, rtlMargin, rtlPadding, rtlTextAlign } from '@/locales/rtl';
 import { tileImage, type HomeStoryItem } from './homeRules';
 import { StoryOfTheDaySkeleton } from './Skeletons';
 
@@ -118,7 +118,8 @@ export function StoryRow({ testID, items, isCompleted, onPress }: StoryRowProps)
     <FlatList
       testID={testID}
       horizontal
-      inverted={isRTL}
+      // reversed by hand only where the platform does not already run rows right to left
+      inverted={rtlDirection === 'row-reverse'}
       data={items}
       keyExtractor={(item) => String(item.id)}
       showsHorizontalScrollIndicator={false}
