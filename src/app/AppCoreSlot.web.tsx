@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/logger';
 import { navigationRef } from '@/navigation/navigationRef';
+import { HOME_HEADER_IMAGE } from '@/screens/home/HomeScreen/headerImage';
 import { readStoredNow } from '@/storage';
 import { ShellNavigator } from './ShellNavigator';
 
@@ -29,7 +30,25 @@ function loadCore(): Promise<Core> {
   return loading;
 }
 
-if (readStoredNow('ONBOARDING_SEEN') === true) void loadCore();
+/** Asks for a picture with the page, ahead of the screen that draws it. */
+function preloadPicture(source: unknown): void {
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  if (typeof uri !== 'string' || typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}
+
+// a returning listener goes on to Home: the core, the tabs' code and Home's header picture are asked
+// for at once, side by side
+if (readStoredNow('ONBOARDING_SEEN') === true) {
+  preloadPicture(HOME_HEADER_IMAGE);
+  void loadCore();
+  import('./BottomTabNavigator').catch(() => undefined);
+}
 
 /** Runs `work` in a task after the next frame has painted. */
 function afterPaint(work: () => void): () => void {

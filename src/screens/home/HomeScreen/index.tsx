@@ -30,8 +30,8 @@ import { RowHeading, StoryOfTheDaySection, StoryRow } from './StorySections';
 import { useHomeContent } from './useHomeContent';
 import { useVerseBox } from './useVerseBox';
 import VerseBox from './VerseBox';
+import { HOME_HEADER_IMAGE as HEADER_IMAGE } from './headerImage';
 
-const HEADER_IMAGE = require('@assets/header_background.webp') as number;
 const HEADER_HEIGHT = 520;
 
 type HomeNavigation = CompositeNavigationProp<
