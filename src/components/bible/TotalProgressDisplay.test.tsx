@@ -2,6 +2,7 @@ import '@/locales/i18n';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getTestamentInfo } from '@/api/endpoints';
 import type { TestamentInfo } from '@/domain/records';
@@ -25,6 +26,11 @@ async function progress(completedEpisodes: ProgressMap, ...info: [TestamentInfo[
 }
 
 const label = () => screen.getByTestId('total-progress-label');
+/** The fill's turn in degrees. */
+const fillTurned = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('total-progress-fill').props.style) as { transform: { rotate: string }[] };
+  return parseFloat(transform[0]!.rotate);
+};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('TotalProgressDisplay', () => {
@@ -41,7 +47,9 @@ describe('TotalProgressDisplay', () => {
     await wait(1100);
     // 1 of 8 is 12.5, shown as 13
     expect(label()).toHaveTextContent('13%');
-    expect(screen.getByTestId('total-progress-fill').props.strokeDashoffset).toBeGreaterThan(0);
+    // about an eighth of the arc
+    expect(fillTurned()).toBeGreaterThan(20);
+    expect(fillTurned()).toBeLessThan(25);
 
     for (const id of ['2', '5', '6']) await act(async () => void (await progressStore.markEpisodeAsCompleted(id, Number(id))));
     await wait(1600);
@@ -66,7 +74,6 @@ describe('TotalProgressDisplay', () => {
     await render(<TotalProgressDisplay />);
     await wait(2000);
     expect(label()).toHaveTextContent('150%');
-    // the drawing passes an offset of 0 on as null
-    expect(screen.getByTestId('total-progress-fill').props.strokeDashoffset ?? 0).toBe(0);
+    expect(fillTurned()).toBe(180);
   });
 });

@@ -4,13 +4,12 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useProgress } from '@/context/ProgressContext';
 import { totalProgress } from '@/domain/totalProgress';
 import { colors, fontSizes, fontWeights, radii, spacing } from '@/theme';
 import { Text } from '@/components/common/Text';
-import { fillOffset, halfRing } from './halfRing';
+import { fillTurn, halfRing } from './halfRing';
 
 const PROGRESS_IMAGE = require('@assets/progress_img.png') as number;
 
@@ -47,6 +46,7 @@ export function TotalProgressDisplay() {
   }, [animated, fill]);
 
   const ring = halfRing(Math.max(0, windowWidth - 65), RING_THICKNESS);
+  const ringShape = { width: ring.diameter, height: ring.diameter, borderRadius: ring.diameter / 2, borderWidth: ring.thickness };
 
   return (
     <View style={styles.card} testID="total-progress">
@@ -57,18 +57,15 @@ export function TotalProgressDisplay() {
         </Text>
       </View>
       <View style={[styles.gauge, { width: ring.width, height: ring.height }]}>
-        <Svg width={ring.width} height={ring.height}>
-          <Path d={ring.path} stroke={colors.peach} strokeWidth={RING_THICKNESS} fill="none" />
-          <Path
-            testID="total-progress-fill"
-            d={ring.path}
-            stroke={colors.progressOrange}
-            strokeWidth={RING_THICKNESS}
-            fill="none"
-            strokeDasharray={`${ring.length} ${ring.length}`}
-            strokeDashoffset={fillOffset(ring.length, shown)}
-          />
-        </Svg>
+        <View style={[styles.ring, ringShape, { borderColor: colors.peach }]} />
+        <View
+          testID="total-progress-fill"
+          style={[styles.turning, { width: ring.diameter, height: ring.diameter, transform: [{ rotate: `${fillTurn(shown)}deg` }] }]}
+        >
+          <View style={[styles.lowerHalf, { top: ring.height, width: ring.diameter, height: ring.height }]}>
+            <View style={[styles.ring, ringShape, { top: -ring.height, borderColor: colors.progressOrange }]} />
+          </View>
+        </View>
         <Image source={PROGRESS_IMAGE} style={styles.image} contentFit="contain" />
       </View>
     </View>
@@ -103,5 +100,9 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: fontSizes.md, fontWeight: fontWeights.semibold, color: colors.black },
   gauge: { overflow: 'hidden', alignItems: 'center' },
+  ring: { position: 'absolute', top: 0, left: 0 },
+  // turned about the ring's centre, the middle of the gauge's bottom edge
+  turning: { position: 'absolute', top: 0, left: 0 },
+  lowerHalf: { position: 'absolute', left: 0, overflow: 'hidden' },
   image: { position: 'absolute', bottom: 0, width: IMAGE_SIDE, height: IMAGE_SIDE },
 });

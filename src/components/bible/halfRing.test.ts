@@ -1,21 +1,24 @@
-import { fillOffset, halfRing } from './halfRing';
+import { fillTurn, halfRing } from './halfRing';
 
 describe('halfRing', () => {
-  it('runs along the middle of the ring from the left end over the top to the right end', () => {
-    const ring = halfRing(300, 38);
-    expect(ring.path).toBe('M 19 150 A 131 131 0 0 1 281 150');
-    expect(ring.length).toBeCloseTo(Math.PI * 131);
-    expect([ring.width, ring.height]).toEqual([300, 150]);
+  it.each<[number, number, [number, number, number]]>([
+    [300, 38, [300, 150, 38]],
+    // a ring thicker than its radius is a half disc
+    [40, 38, [40, 20, 20]],
+    [-5, 38, [0, 0, 0]],
+  ])('a ring %p across and %p thick shows in a box of its width and half its height', (diameter, thickness, [width, height, drawn]) => {
+    const ring = halfRing(diameter, thickness);
+    expect([ring.width, ring.height, ring.thickness]).toEqual([width, height, drawn]);
   });
 
   it.each<[number, number]>([
-    [0, 100],
-    [10, 90],
-    [13, 87],
-    [100, 0],
-    [150, 0],
-    [-20, 100],
-  ])('%p %% leaves an offset of %p of 100', (percent, offset) => {
-    expect(fillOffset(100, percent)).toBeCloseTo(offset);
+    [0, 0],
+    [10, 18],
+    [50, 90],
+    [100, 180],
+    [150, 180],
+    [-20, 0],
+  ])('%p %% of the arc is a turn of %p degrees', (percent, turn) => {
+    expect(fillTurn(percent)).toBeCloseTo(turn);
   });
 });

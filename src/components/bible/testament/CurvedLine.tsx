@@ -1,15 +1,11 @@
-// The thick rounded connector between two cards of the testament path, drawn from the top-left
-// corner of the box that holds it on a canvas the window's width and the connector's own height
-// (a taller one would lengthen the browser's scroll past the path's end).
+// The thick rounded connector between two cards of the testament path, placed from the top-left
+// corner of the box that holds it: two bordered boxes whose rounded corners are its turns, and a
+// dot at each end. Nothing reaches past the connector itself, so it never lengthens the scroll.
 import { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { CURVE_DEFAULTS, curvedLinePath, type CurveDirection } from './curvedLinePath';
-
-// taken once: the canvas only has to be wide enough to hold any connector
-const CANVAS_WIDTH = Dimensions.get('window').width;
+import { CURVE_DEFAULTS, curvedLinePieces, type CurveDirection, type LineBox } from './curvedLinePath';
 
 export interface CurvedLineProps {
   startX: number;
@@ -35,16 +31,39 @@ function CurvedLineView({
   direction = 'right',
   cap = CURVE_DEFAULTS.cap,
 }: CurvedLineProps) {
-  const d = curvedLinePath({ startX, startY, endX, endY, direction, radius, cap, thickness });
-  // the line runs between its two ends; the stroke reaches half its width beyond them
-  const height = Math.max(startY, endY) + thickness;
+  const { boxes, ends } = curvedLinePieces({ startX, startY, endX, endY, direction, radius, cap, thickness });
   return (
     <View style={styles.layer} pointerEvents="none">
-      <Svg width={CANVAS_WIDTH} height={height}>
-        <Path d={d} stroke={color} strokeWidth={thickness} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
+      {boxes.map((box) => (
+        <View key={box.corner.at} style={boxStyle(box, thickness, color)} />
+      ))}
+      {ends.map((end, index) => (
+        <View
+          key={index}
+          style={[
+            styles.end,
+            { left: end.left, top: end.top, width: end.size, height: end.size, borderRadius: end.size / 2, backgroundColor: color },
+          ]}
+        />
+      ))}
     </View>
   );
+}
+
+const SIDE_WIDTHS = { top: 'borderTopWidth', bottom: 'borderBottomWidth', left: 'borderLeftWidth', right: 'borderRightWidth' } as const;
+const CORNER_RADII = {
+  topLeft: 'borderTopLeftRadius',
+  topRight: 'borderTopRightRadius',
+  bottomLeft: 'borderBottomLeftRadius',
+  bottomRight: 'borderBottomRightRadius',
+} as const;
+
+function boxStyle(box: LineBox, thickness: number, color: string): ViewStyle {
+  const borders = Object.fromEntries([
+    ...box.sides.map((side) => [SIDE_WIDTHS[side], thickness]),
+    [CORNER_RADII[box.corner.at], box.corner.radius],
+  ]) as ViewStyle;
+  return { position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height, borderColor: color, ...borders };
 }
 
 export const CurvedLine = memo(CurvedLineView);
@@ -52,4 +71,5 @@ export default CurvedLine;
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
+  end: { position: 'absolute' },
 });

@@ -24,8 +24,32 @@ export function hookRadius(cap: number | null | undefined, thickness: number = C
   return Math.max(1, cap ?? CURVE_DEFAULTS.cap);
 }
 
-/** SVG path commands of the connector. */
-export function curvedLinePath({
+/** A box of the drawing: where it sits and which of its sides and corners the stroke draws. */
+export interface LineBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** the stroke runs along these sides */
+  sides: ('top' | 'bottom' | 'left' | 'right')[];
+  /** the outer radius of its one rounded corner */
+  corner: { at: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight'; radius: number };
+}
+
+/** A round end of the stroke: a dot as wide as the stroke. */
+export interface LineEnd {
+  left: number;
+  top: number;
+  size: number;
+}
+
+/**
+ * The connector as bordered boxes: the level run with the turn down, and the rest of the drop with
+ * the hook back under the card, each a box whose border is the stroke and whose rounded corner is
+ * the arc; and a dot at each end for the round caps. A right-going line turns clockwise, a
+ * left-going one is its mirror image.
+ */
+export function curvedLinePieces({
   startX,
   startY,
   endX,
@@ -34,17 +58,30 @@ export function curvedLinePath({
   radius = CURVE_DEFAULTS.radius,
   cap = CURVE_DEFAULTS.cap,
   thickness = CURVE_DEFAULTS.thickness,
-}: CurvedLineGeometry): string {
+}: CurvedLineGeometry): { boxes: [LineBox, LineBox]; ends: [LineEnd, LineEnd] } {
   const r = Math.max(1, radius);
   const c = hookRadius(cap, thickness);
-  // the right-going line sweeps clockwise, the left-going one is its mirror image
-  const side = direction === 'left' ? -1 : 1;
-  const sweep = direction === 'left' ? 0 : 1;
-  return [
-    `M ${startX + side * c} ${startY}`,
-    `L ${endX - side * r} ${startY}`,
-    `A ${r} ${r} 0 0 ${sweep} ${endX} ${startY + r}`,
-    `L ${endX} ${endY - c}`,
-    `A ${c} ${c} 0 0 ${sweep} ${endX - side * c} ${endY}`,
-  ].join(' ');
+  const half = thickness / 2;
+  const right = direction !== 'left';
+  const side = right ? 1 : -1;
+  const lineStart = startX + side * c;
+  const lineEnd = endX - side * c;
+  const dropEnd = Math.max(startY, endY - c);
+  const span = (a: number, b: number) => ({ left: Math.min(a, b), width: Math.abs(b - a) });
+  const turn: LineBox = {
+    ...span(lineStart, endX + side * half),
+    top: startY - half,
+    height: Math.max(0, dropEnd - (startY - half)),
+    sides: ['top', right ? 'right' : 'left'],
+    corner: { at: right ? 'topRight' : 'topLeft', radius: r + half },
+  };
+  const hook: LineBox = {
+    ...span(lineEnd, endX + side * half),
+    top: dropEnd,
+    height: Math.max(0, endY + half - dropEnd),
+    sides: ['bottom', right ? 'right' : 'left'],
+    corner: { at: right ? 'bottomRight' : 'bottomLeft', radius: c + half },
+  };
+  const dot = (x: number, y: number): LineEnd => ({ left: x - half, top: y - half, size: thickness });
+  return { boxes: [turn, hook], ends: [dot(lineStart, startY), dot(lineEnd, endY)] };
 }
