@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { PlaylistSection } from '../src/domain/records';
 import type { Story } from '../src/domain/story';
-import { BACKEND, currentRoute as route, expect, openApp, test } from './fixtures';
+import { BACKEND, currentRoute as route, expect, nestedControls, openApp, test } from './fixtures';
 
 // What the app draws over screens (the mini player) never lies over another screen's controls.
 type HookWindow = {
@@ -137,11 +137,12 @@ function coveredControls(page: Page) {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('Screens that meet', () => {
-  test('with a story loaded, the mini player covers no control of any route', async ({ page, request }) => {
+  test('with a story loaded, the mini player covers no control of any route, and no control holds another', async ({ page, request }) => {
     test.setTimeout(120_000);
     const section = await firstSection(request);
     await loadStory(page);
     const covered: Record<string, string[]> = {};
+    const nested: Record<string, unknown> = {};
     for (const [name, target, params] of ROUTES(section)) {
       await navigate(page, target, params);
       await expect.poll(() => route(page)).toBe(name);
@@ -149,6 +150,8 @@ test.describe('Screens that meet', () => {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(400);
       const found = await coveredControls(page);
+      const holding = await nestedControls(page);
+      if (holding.length > 0) nested[name] = holding;
       // and at the end of every list: the screen keeps room for the bar below its last control
       await page.evaluate(() => {
         for (const node of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
@@ -161,5 +164,6 @@ test.describe('Screens that meet', () => {
       if (found.length > 0) covered[`${target}${target === name ? '' : ` > ${name}`}`] = found;
     }
     expect(covered).toEqual({});
+    expect(nested, 'controls holding other controls').toEqual({});
   });
 });

@@ -1,5 +1,5 @@
-// Sample stories: six built-in rows, each played or paused from its own control; a tap elsewhere
-// on a row opens its story page.
+// Sample stories: six built-in rows, each played or paused from its own control beside the row's
+// button; a tap elsewhere on a row opens its story page.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PressableCard, passThrough } from '@/components/common/PressableCard';
 import { Text } from '@/components/common/Text';
 import { usePlayer } from '@/context/PlayerContext';
 import type { RootStackParamList } from '@/navigation/types';
@@ -42,15 +43,16 @@ export default function StoriesAboutScreen() {
   const renderRow = ({ item }: { item: SampleRow }) => {
     const playing = isCurrentRow(item, currentStory) && isPlaying;
     return (
-      <Pressable
-        accessibilityRole="button"
+      <PressableCard
         accessibilityLabel={item.title}
-        testID={`sample-row-${item.id}`}
+        buttonTestID={`sample-row-${item.id}`}
         onPress={() => void navigateToStory(navigation, sampleStory(item))}
         style={styles.row}
       >
-        <Image source={item.image} style={styles.cover} contentFit="cover" />
-        <View style={styles.texts}>
+        <View style={passThrough}>
+          <Image source={item.image} style={styles.cover} contentFit="cover" />
+        </View>
+        <View style={[styles.texts, passThrough]}>
           <Text style={styles.title} numberOfLines={1}>
             {item.title}
           </Text>
@@ -68,7 +70,7 @@ export default function StoriesAboutScreen() {
         >
           <Image source={playing ? PAUSE_ICON : PLAY_ICON} style={styles.icon} contentFit="contain" />
         </Pressable>
-      </Pressable>
+      </PressableCard>
     );
   };
 
